@@ -1,0 +1,136 @@
+// Every server request of the client, with its conventions: the APIURL prefix, form-encoded
+// parameters, the three POST bodies, the Authorization header on the endpoints that carry it,
+// and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
+
+import { markDrawn } from './mark';
+import { APIURL } from './settings';
+import { getStorage } from './storage';
+import { toastLoading, toastMsg } from './toast';
+import type { ApiResponse } from './types';
+
+/** The endpoints that carry the stored token. */
+export const AUTH_PATHS: ReadonlySet<string> = new Set([
+  '/activity/activeInfo',
+  '/activity/joinActivity',
+  '/activity/selectJoinsActivity',
+  '/venue/getInfo',
+  '/venue/jionVenue',
+  '/venue/selectReserveVenue',
+  '/monitor/logininfor/getInfo',
+  '/monitor/logininfor/updateInfo',
+  '/aboutus',
+]);
+
+export const TIMEOUT_MS = 20000;
+export const FAILURE_TEXT = '网络异常，请稍后重试';
+
+export type Fields = Record<string, unknown>;
+export type Handler = (res: ApiResponse) => void;
+
+export interface RequestOptions {
+  /** A loading box shown while the request runs. */
+  loading?: string;
+  /** Called after a transport failure, for the screens whose state must not stay locked. */
+  onFail?: () => void;
+}
+
+export type Body = { form: Fields } | { json: unknown } | null;
+
+/** Form encoding; an absent value is sent empty. */
+export function encodeFields(fields: Fields): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(fields)) {
+    params.append(key, value === undefined || value === null ? '' : String(value));
+  }
+  return params.toString();
+}
+
+export interface Prepared {
+  url: string;
+  init: RequestInit & { headers: Record<string, string> };
+}
+
+/** Builds the fetch of one request (exported for tests). */
+export function prepare(method: 'GET' | 'POST', path: string, params: Fields | null, body: Body): Prepared {
+  const headers: Record<string, string> = {};
+  if (AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
+  let url = APIURL + path;
+  const init: Prepared['init'] = { method, headers, credentials: 'omit', cache: 'no-store' };
+  if (params) {
+    const query = encodeFields(params);
+    if (query) url += `?${query}`;
+  }
+  if (body && 'form' in body) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+    init.body = encodeFields(body.form);
+  } else if (body && 'json' in body) {
+    headers['Content-Type'] = 'application/json;charset=UTF-8';
+    init.body = JSON.stringify(body.json);
+  }
+  return { url, init };
+}
+
+/** Turns a parsed JSON body into an ApiResponse, or null when it is not an object. */
+export function toResponse(raw: unknown): ApiResponse | null {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const r = raw as Record<string, unknown>;
+  return {
+    ...r,
+    code: r.code,
+    msg: typeof r.msg === 'string' ? r.msg : r.msg == null ? '' : String(r.msg),
+    data: r.data,
+  };
+}
+
+async function send({ url, init }: Prepared): Promise<ApiResponse | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { ...init, signal: abort.signal });
+    if (!res.ok) return null;
+    return toResponse(JSON.parse(await res.text()));
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function run(prepared: Prepared, handler: Handler, options: RequestOptions): void {
+  if (options.loading !== undefined) toastLoading(options.loading);
+  send(prepared).then((res) => {
+    if (options.loading !== undefined) toastLoading('', 'close');
+    if (res === null) {
+      toastMsg(FAILURE_TEXT);
+      options.onFail?.();
+      return;
+    }
+    handler(res);
+    markDrawn();
+  });
+}
+
+/** GET with query parameters. */
+export function get(path: string, params: Fields, handler: Handler, options: RequestOptions = {}): void {
+  run(prepare('GET', path, params, null), handler, options);
+}
+
+/** POST with form fields. */
+export function postForm(path: string, fields: Fields, handler: Handler, options: RequestOptions = {}): void {
+  run(prepare('POST', path, null, { form: fields }), handler, options);
+}
+
+/** POST with a JSON body. */
+export function postJson(path: string, value: unknown, handler: Handler, options: RequestOptions = {}): void {
+  run(prepare('POST', path, null, { json: value }), handler, options);
+}
+
+/** POST without a body. */
+export function postEmpty(path: string, handler: Handler, options: RequestOptions = {}): void {
+  run(prepare('POST', path, null, null), handler, options);
+}
+
+/** The success test of the screens that submit: code 200, as a number or as text. */
+export function isOk(res: ApiResponse): boolean {
+  return String(res.code).trim() === '200';
+}

@@ -1,0 +1,41 @@
+// The one check every address from the server passes before it becomes a link, frame or location.
+import { nothing } from 'lit-html';
+
+/**
+ * The address when it is http(s) or relative, else null. The browser's own parser decides,
+ * so obfuscated schemes ("java\tscript:", leading blanks) are caught as the browser would read them.
+ */
+export function safeUrl(raw: unknown): string | null {
+  if (typeof raw !== 'string') return null;
+  const value = raw.trim();
+  if (value === '') return null;
+  try {
+    const { protocol } = new URL(value, location.href);
+    return protocol === 'http:' || protocol === 'https:' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** For template bindings: a checked address, or no attribute at all. */
+export function attrUrl(raw: unknown): string | typeof nothing {
+  return safeUrl(raw) ?? nothing;
+}
+
+/** A picture address from a record field (same check; an unsafe or missing one shows nothing). */
+export function imageUrl(value: unknown, key: string): string | typeof nothing {
+  const v = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+  return attrUrl(v);
+}
+
+/** A telephone link built from the number alone, encoded; null when there is no number. */
+export function telUrl(number: unknown): string | null {
+  const n = typeof number === 'number' ? String(number) : typeof number === 'string' ? number.trim() : '';
+  return n === '' ? null : `tel:${encodeURIComponent(n)}`;
+}
+
+/** Loads a checked address in this window; anything else does nothing. */
+export function go(raw: unknown): void {
+  const url = safeUrl(raw);
+  if (url !== null) location.href = url;
+}

@@ -1,0 +1,3 @@
+import { startScreen } from './core/public';
+
+startScreen(() => {});

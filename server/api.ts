@@ -1,0 +1,51 @@
+// The pieces every route module of the stand-in service uses: answers, request context, registration.
+
+export type Fields = Record<string, string>;
+
+export interface Ctx {
+  method: 'GET' | 'POST';
+  path: string;
+  query: Fields;
+  /** Form fields of a form body. */
+  form: Fields;
+  /** The parsed JSON body, or undefined. */
+  json: unknown;
+  /** The Authorization header as sent, or undefined. */
+  authorization: string | undefined;
+  /** The service's own base address as the client reached it, e.g. "http://127.0.0.1:8080". */
+  base: string;
+}
+
+export interface Answer {
+  code: number | string;
+  msg: string;
+  data?: unknown;
+  [key: string]: unknown;
+}
+
+export type Route = (ctx: Ctx) => Answer | Promise<Answer>;
+
+export interface Api {
+  get(path: string, route: Route): void;
+  post(path: string, route: Route): void;
+}
+
+export function ok(data?: unknown, msg = '操作成功'): Answer {
+  return { code: 200, msg, data };
+}
+
+export function fail(msg: string, code = 500): Answer {
+  return { code, msg, data: null };
+}
+
+/** Pages a list the way the service does: pageCurrent from 1, pageSize entries. */
+export function page<T>(items: T[], query: Fields): T[] {
+  const size = Math.max(1, Number(query.pageSize) || 10);
+  const current = Math.max(1, Number(query.pageCurrent) || 1);
+  return items.slice((current - 1) * size, current * size);
+}
+
+/** A generated picture of the stand-in service: a coloured card carrying a label. */
+export function pic(base: string, label: string, hue = 20, w = 750, h = 420): string {
+  return `${base}/media/pic/${encodeURIComponent(label)}.svg?hue=${hue}&w=${w}&h=${h}`;
+}

@@ -1,0 +1,166 @@
+// The stand-in service: the REST interface under /app from seed data, the built client, the web
+// shell and sample media. It keeps its state in memory and records every request it receives.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Api, Ctx, Fields, Route } from './api';
+import { pictureSvg } from './media';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Fields;
+  headers: Record<string, string>;
+  contentType: string;
+  body: string;
+  at: number;
+}
+
+export type Fault =
+  { kind: 'status'; status: number } | { kind: 'notjson' } | { kind: 'hang' } | { kind: 'delay'; ms: number };
+
+export interface StandIn {
+  url: string;
+  port: number;
+  records: RecordedRequest[];
+  /** Requests to one endpoint ("/news/list"), in order. */
+  requests(path: string): RecordedRequest[];
+  /** Makes an endpoint misbehave until cleared. */
+  fault(path: string, fault: Fault | null): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+}
+
+export interface Options {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  quiet?: boolean;
+}
+
+async function loadRoutes(api: Api): Promise<void> {
+  const dir = join(here, 'routes');
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    mod.default(api);
+  }
+}
+
+function flatten(value: unknown): Fields {
+  const out: Fields = {};
+  if (value && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value as Record<string, unknown>))
+      out[k] = Array.isArray(v) ? String(v.at(-1)) : String(v ?? '');
+  }
+  return out;
+}
+
+export async function startStandIn(options: Options = {}): Promise<StandIn> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const records: RecordedRequest[] = [];
+  const faults = new Map<string, Fault>();
+  const routes = new Map<string, Route>();
+  const hanging = new Set<FastifyReply>();
+
+  // Keep every raw body as it came, for the records; parse it ourselves.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(formbody);
+  app.removeContentTypeParser(['application/json', 'application/x-www-form-urlencoded']);
+  app.addContentTypeParser(
+    ['application/json', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  );
+
+  const api: Api = {
+    get: (path, route) => routes.set(`GET ${path}`, route),
+    post: (path, route) => routes.set(`POST ${path}`, route),
+  };
+  await loadRoutes(api);
+
+  async function handle(req: FastifyRequest, reply: FastifyReply) {
+    const url = new URL(req.url, 'http://local');
+    const path = url.pathname.replace(/^\/app/, '') || '/';
+    const raw = typeof req.body === 'string' ? req.body : '';
+    const contentType = String(req.headers['content-type'] ?? '');
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
+    const query = Object.fromEntries(url.searchParams);
+    records.push({ method: req.method, path, query, headers, contentType, body: raw, at: Date.now() });
+
+    const fault = faults.get(path);
+    if (fault?.kind === 'hang') {
+      hanging.add(reply);
+      return new Promise(() => {});
+    }
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault?.kind === 'status') return reply.code(fault.status).send({ code: fault.status, msg: 'error' });
+    if (fault?.kind === 'notjson') return reply.type('text/html').send('<html>upstream error</html>');
+
+    const route = routes.get(`${req.method} ${path}`);
+    if (!route) return reply.code(404).send({ code: 404, msg: '接口不存在' });
+    let json: unknown;
+    let form: Fields = {};
+    if (contentType.includes('json') && raw) {
+      try {
+        json = JSON.parse(raw);
+      } catch {
+        return reply.code(400).send({ code: 400, msg: '请求格式错误' });
+      }
+    } else if (contentType.includes('x-www-form-urlencoded')) {
+      form = Object.fromEntries(new URLSearchParams(raw));
+    }
+    const host = String(req.headers.host ?? '127.0.0.1');
+    const ctx: Ctx = {
+      method: req.method as Ctx['method'],
+      path,
+      query,
+      form,
+      json,
+      authorization: req.headers.authorization,
+      base: `http://${host}`,
+    };
+    return reply.type('application/json').send(await route(ctx));
+  }
+
+  app.route({ method: ['GET', 'POST'], url: '/app/*', handler: handle });
+
+  app.get('/media/pic/:name', (req, reply) => {
+    const q = flatten(req.query);
+    const name = String((req.params as Fields).name).replace(/\.svg$/, '');
+    const clamp = (v: string | undefined, d: number, max: number) => Math.min(max, Math.max(1, Number(v) || d));
+    reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(pictureSvg(name, clamp(q.hue, 20, 360), clamp(q.w, 750, 2000), clamp(q.h, 420, 2000)));
+  });
+
+  await app.register(fastifyStatic, { root: join(here, 'data', 'media'), prefix: '/media/', decorateReply: false });
+  await app.register(fastifyStatic, { root: join(here, 'webmap'), prefix: '/webmap/', decorateReply: false });
+  const dist = options.distDir ?? join(here, '..', 'dist');
+  await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: false });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = Number(new URL(address).port);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    records,
+    requests: (path) => records.filter((r) => r.path === path),
+    fault(path, fault) {
+      if (fault) faults.set(path, fault);
+      else faults.delete(path);
+    },
+    clearFaults: () => faults.clear(),
+    async close() {
+      for (const r of hanging) r.raw.destroy();
+      await app.close();
+    },
+  };
+}
