@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { createUser, issueToken } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
 import { pictureSvg } from './media';
 
@@ -33,6 +34,8 @@ export interface StandIn {
   /** Makes an endpoint misbehave until cleared. */
   fault(path: string, fault: Fault | null): void;
   clearFaults(): void;
+  /** Creates an account (or replaces one) and returns a valid token for it. */
+  seedUser(phone: string, password: string, nickName?: string): string;
   close(): Promise<void>;
 }
 
@@ -158,6 +161,7 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       else faults.delete(path);
     },
     clearFaults: () => faults.clear(),
+    seedUser: (phone, password, nickName) => issueToken(createUser(phone, password, nickName)),
     async close() {
       for (const r of hanging) r.raw.destroy();
       await app.close();
