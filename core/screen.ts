@@ -33,12 +33,16 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
   forwardErrors();
   updateSerivces();
   start();
-  // The 首页 control of the detail bottom bar, wherever the screen draws it.
+  // The 首页 control of the detail bottom bar, and the back arrows that step back in the history.
   document.addEventListener('click', (event) => {
-    const home = (event.target as Element | null)?.closest?.('.bar-home');
-    if (!home) return;
-    event.preventDefault();
-    openScreen('index');
+    const target = event.target as Element | null;
+    if (target?.closest?.('.bar-home')) {
+      event.preventDefault();
+      openScreen('index');
+    } else if (target?.closest?.('[data-back]')) {
+      event.preventDefault();
+      history.back();
+    }
   });
   whenShellReady((shell) => {
     shell.keys.onBack(backKeyHandler(shell));
