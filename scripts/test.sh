@@ -1,0 +1,45 @@
+#!/usr/bin/env bash
+# The whole test run: installs what is missing, checks types and style, builds, runs the unit and
+# browser tests, and ends with one line counting both.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
+  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
+}
+
+if ! find_chromium; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the browser tests..."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null || exit 1
+  else
+    echo "The browser tests need Chromium: run 'sudo apt-get install chromium' (Debian) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund --loglevel=error || exit 1
+fi
+
+npx tsc --noEmit || exit 1
+npx biome ci . || exit 1
+npx vite build --logLevel warn || exit 1
+
+rm -rf .tmp/report && mkdir -p .tmp/report
+CI=1 npx vitest run
+unit=$?
+CI=1 npx playwright test
+e2e=$?
+
+node -e '
+const fs = require("fs");
+const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
+const u = read(".tmp/report/unit.json"), e = read(".tmp/report/e2e.json");
+let passed = 0, failed = 0;
+if (u) { passed += u.numPassedTests; failed += u.numFailedTests; } else failed += 1;
+if (e) { passed += e.stats.expected + e.stats.flaky; failed += e.stats.unexpected; } else failed += 1;
+console.log(`${passed} passed, ${failed} failed`);
+'
+[ $unit -eq 0 ] && [ $e2e -eq 0 ]

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AUTH_PATHS, encodeFields, get, isOk, postEmpty, postForm, postJson, prepare } from '../../core/request';
+import { APIURL } from '../../core/settings';
+
+const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);
+const boxes = () => document.querySelectorAll('.toast-loading').length;
+
+function answer(status: number, body: string): Response {
+  return new Response(body, { status, headers: { 'content-type': 'application/json' } });
+}
+
+describe('request building', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('sends the stored token unchanged on exactly the nine endpoints, "null" without one', () => {
+    expect([...AUTH_PATHS].sort()).toEqual(
+      [
+        '/activity/activeInfo',
+        '/activity/joinActivity',
+        '/activity/selectJoinsActivity',
+        '/venue/getInfo',
+        '/venue/jionVenue',
+        '/venue/selectReserveVenue',
+        '/monitor/logininfor/getInfo',
+        '/monitor/logininfor/updateInfo',
+        '/aboutus',
+      ].sort(),
+    );
+    expect(prepare('GET', '/aboutus', {}, null).init.headers).toEqual({ Authorization: 'null' });
+    localStorage.setItem('token', 'abc Def==');
+    expect(prepare('POST', '/activity/joinActivity', null, { form: {} }).init.headers.Authorization).toBe('abc Def==');
+    expect(prepare('GET', '/news/list', {}, null).init.headers).toEqual({});
+    expect(
+      prepare('POST', '/monitor/logininfor/loginPhone', null, { form: {} }).init.headers.Authorization,
+    ).toBeUndefined();
+  });
+
+  it('form-encodes parameters in order, sending absent values empty', () => {
+    expect(encodeFields({ categoryId: undefined, secCategoryId: null, pageCurrent: 1, q: '文 旅&=' })).toBe(
+      'categoryId=&secCategoryId=&pageCurrent=1&q=%E6%96%87+%E6%97%85%26%3D',
+    );
+    expect(prepare('GET', '/news/list', { categoryId: '' }, null).url).toBe(`${APIURL}/news/list?categoryId=`);
+    expect(prepare('GET', '/index/index', {}, null).url).toBe(`${APIURL}/index/index`);
+  });
+
+  it.each([
+    [
+      'form fields',
+      { form: { id: 7, name: '张三' } },
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      'id=7&name=%E5%BC%A0%E4%B8%89',
+    ],
+    [
+      'a JSON body',
+      { json: { phone: '13800000000', type: 1 } },
+      'application/json;charset=UTF-8',
+      '{"phone":"13800000000","type":1}',
+    ],
+    ['no body', null, undefined, undefined],
+  ] as const)('POSTs %s', (_name, body, contentType, sent) => {
+    const { init } = prepare('POST', '/x', null, body);
+    expect(init.method).toBe('POST');
+    expect(init.headers['Content-Type']).toBe(contentType);
+    expect(init.body).toBe(sent);
+  });
+
+  it.each([
+    [200, true],
+    ['200', true],
+    [' 200', true],
+    [401, false],
+    ['', false],
+    [undefined, false],
+  ])('counts code %j as success: %s', (code, expected) => {
+    expect(isOk({ code, msg: '', data: null })).toBe(expected);
+  });
+});
+
+describe('request outcome', () => {
+  beforeEach(() => {
+    document.body.replaceChildren();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('hands a JSON answer to the handler and closes the loading box', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(200, '{"code":"200","msg":"ok","data":{"a":1}}')),
+    );
+    const handler = vi.fn();
+    postForm('/suggestion/putSuggestion', { a: 1 }, handler, { loading: '提交中。。。' });
+    expect(boxes()).toBe(1);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledOnce());
+    expect(handler.mock.calls[0][0]).toMatchObject({ code: '200', msg: 'ok', data: { a: 1 } });
+    expect(boxes()).toBe(0);
+  });
+
+  it.each([
+    ['an error status', () => answer(500, '{"code":500}')],
+    ['a body that is not JSON', () => answer(200, '<html>oops</html>')],
+    ['JSON that is not an answer', () => answer(200, '[1,2]')],
+    ['a network error', () => Promise.reject(new TypeError('offline'))],
+  ])('treats %s as a transport failure: no handler, one toast, box closed, onFail', async (_n, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply));
+    const handler = vi.fn();
+    const onFail = vi.fn();
+    postJson('/monitor/logininfor/register', {}, handler, { loading: '提交中。。。', onFail });
+    await vi.waitFor(() => expect(onFail).toHaveBeenCalledOnce());
+    expect(handler).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['网络异常，请稍后重试']);
+    expect(boxes()).toBe(0);
+  });
+
+  it('gives up after 20 s without an answer', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      ),
+    );
+    const handler = vi.fn();
+    const onFail = vi.fn();
+    postEmpty('/monitor/logininfor/getInfo', handler, { onFail });
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(onFail).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onFail).toHaveBeenCalledOnce();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('GETs from APIURL with the query', async () => {
+    const fetch = vi.fn(async () => answer(200, '{"code":200,"data":[]}'));
+    vi.stubGlobal('fetch', fetch);
+    const handler = vi.fn();
+    get('/news/list', { categoryId: '', pageCurrent: 1 }, handler);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalled());
+    expect(fetch.mock.calls[0][0]).toBe(`${APIURL}/news/list?categoryId=&pageCurrent=1`);
+  });
+});
