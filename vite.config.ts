@@ -16,7 +16,7 @@ function pageInputs(): Record<string, string> {
   return inputs;
 }
 
-/** The pictures keep their names: stored values and server records refer to them by path. */
+/** The pictures keep their names (stored values and server records refer to them by path); the web app manifest rides along. */
 function copyImages(): Plugin {
   let outDir = 'dist';
   return {
@@ -27,6 +27,8 @@ function copyImages(): Plugin {
     closeBundle() {
       const from = join(root, 'images');
       if (existsSync(from)) cpSync(from, join(outDir, 'images'), { recursive: true });
+      const manifest = join(root, 'app.webmanifest');
+      if (existsSync(manifest)) cpSync(manifest, join(outDir, 'app.webmanifest'));
     },
   };
 }
@@ -40,6 +42,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { polyfill: false },
+    manifest: true,
     rollupOptions: { input: pageInputs() },
   },
 });
