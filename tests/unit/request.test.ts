@@ -134,7 +134,7 @@ describe('request outcome', () => {
   });
 
   it('GETs from APIURL with the query', async () => {
-    const fetch = vi.fn(async () => answer(200, '{"code":200,"data":[]}'));
+    const fetch = vi.fn(async (_url: string) => answer(200, '{"code":200,"data":[]}'));
     vi.stubGlobal('fetch', fetch);
     const handler = vi.fn();
     get('/news/list', { categoryId: '', pageCurrent: 1 }, handler);

@@ -1,0 +1,46 @@
+// Shared by the shots and bench scripts: a built client served by the stand-in, and Debian's Chromium.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startStandIn } from '../server/app';
+
+export const dist = resolve(process.env.DIST_DIR ?? 'dist');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** Every built screen id ("index", "pages/news/list"), the shell aside. */
+export function screens(): string[] {
+  const ids = ['index'];
+  if (!existsSync(join(dist, 'pages'))) return ids;
+  for (const file of readdirSync(join(dist, 'pages'), { recursive: true }) as string[]) {
+    if (file.endsWith('.html')) ids.push(`pages/${file.slice(0, -5)}`);
+  }
+  return ids.sort();
+}
+
+export async function launch() {
+  const server = await startStandIn({ port: 0, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--no-sandbox'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  return {
+    server,
+    context,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
