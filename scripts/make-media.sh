@@ -21,17 +21,17 @@ video() { # pattern label
 }
 
 encode=(-c:v libx264 -profile:v main -pix_fmt yuv420p -preset veryfast -b:v 120k -maxrate 160k -bufsize 240k
-  -g 50 -keyint_min 50 -sc_threshold 0 -c:a aac -b:a 32k -ac 1 -ar 44100 -movflags +faststart)
+  -g 50 -keyint_min 50 -sc_threshold 0 -c:a aac -b:a 32k -ac 1 -ar 44100)
 
 clip() { # output seconds pattern label tone
   ffmpeg -hide_banner -loglevel error -y -f lavfi -i "$(video "$3" "$4")" -f lavfi -i "sine=frequency=$5:sample_rate=44100" \
-    -t "$2" "${encode[@]}" "$1"
+    -t "$2" "${encode[@]}" -movflags +faststart "$1"
 }
 
 hls() { # folder seconds pattern label tone
   rm -rf "$out/$1" && mkdir -p "$out/$1"
   ffmpeg -hide_banner -loglevel error -y -f lavfi -i "$(video "$3" "$4")" -f lavfi -i "sine=frequency=$5:sample_rate=44100" \
-    -t "$2" "${encode[@]/+faststart/}" -f hls -hls_time 2 -hls_playlist_type vod \
+    -t "$2" "${encode[@]}" -f hls -hls_time 2 -hls_playlist_type vod \
     -hls_segment_filename "$out/$1/segment%d.ts" "$out/$1/index.m3u8"
 }
 
