@@ -4,6 +4,7 @@ import { backKeyHandler } from './backkey';
 import { hasShell, whenShellReady } from './host';
 import { openScreen } from './nav';
 import { updateSerivces } from './share';
+import { renderTabbar } from './tabbar';
 
 /** Widest screen width laid out at full scale; a desktop browser shows a centred column this wide. */
 const MAX_WIDTH = 540;
@@ -32,6 +33,7 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
   }
   forwardErrors();
   updateSerivces();
+  renderTabbar();
   start();
   // The 首页 control of the detail bottom bar, and the back arrows that step back in the history.
   document.addEventListener('click', (event) => {
