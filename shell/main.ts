@@ -1,0 +1,368 @@
+// The web shell: our stand-in for the phone's native shell. It hosts the client's screens in
+// same-origin frames and answers their bridge calls (core/shellClient.ts) from its own frames only.
+import './shell.css';
+import { BRIDGE, type BridgeMethod, HOST_MARKER, type ShareServiceInfo, type ToClient } from '../core/bridgeProtocol';
+import type { ShareWebMessage } from '../core/shell';
+import { logHandOff, startLog } from './log';
+import manifest from './manifest.json';
+import { Overlays } from './overlays';
+import { createPlayer, play, removePlayers, removeStalePlayers } from './video';
+import { type ShellWindow, Windows } from './windows';
+
+(window as unknown as Record<string, unknown>)[HOST_MARKER] = true;
+startLog();
+
+const params = new URLSearchParams(location.search);
+const WECHAT: ShareServiceInfo = { id: 'weixin', description: '微信', authenticated: false };
+const withWechat = params.get('wechat') !== '0';
+let wechatAuthorised = false;
+
+/** The client's site root: the shell lives one folder below it. */
+const siteRoot = new URL('../', location.href);
+
+function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  return document.getElementById(id) as T;
+}
+
+const screen = byId('shell-screen');
+const statusBar = byId('shell-statusbar');
+const splash = byId('shell-splash');
+const closedScreen = byId('shell-closed');
+const overlays = new Overlays(byId('shell-overlays'));
+
+document.title = manifest.name;
+byId('shell-splash-name').textContent = manifest.name;
+byId('shell-splash-version').textContent = `版本 ${manifest.version.name}`;
+byId('shell-closed-name').textContent = manifest.name;
+splash.classList.toggle('waiting', manifest.splash.waiting);
+for (const img of document.querySelectorAll('img')) img.addEventListener('error', () => img.remove());
+
+/** The start screen from the manifest, or a test's `start`: only a relative address of this site. */
+function startAddress(): string {
+  const fallback = new URL(`${manifest.start}.html`, siteRoot).href;
+  const asked = params.get('start')?.trim();
+  if (!asked || /^[a-z][a-z\d+.-]*:/i.test(asked) || /^[\\/]{2}/.test(asked)) return fallback;
+  try {
+    const url = new URL(asked, siteRoot);
+    return url.origin === location.origin ? url.href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+// ---- windows
+
+const windows = new Windows(
+  screen,
+  {
+    onLoad(win, first) {
+      instrument(win);
+      removeStalePlayers(win);
+      if (!first) return;
+      if (win.main) closeSplash();
+      if (win.opener) tell(win.opener, 'windowLoaded', win.id);
+    },
+    onClosing: (win) => removePlayers(win),
+    onClosed(win) {
+      if (win.opener) tell(win.opener, 'windowClosed', win.id);
+    },
+    onTopChanged() {},
+  },
+  manifest.swipeBack === 'close',
+);
+
+function isOpen(win: ShellWindow): boolean {
+  return windows.all().includes(win) && win.state !== 'closing';
+}
+
+function post(win: ShellWindow, message: ToClient): void {
+  win.frame.contentWindow?.postMessage(message, location.origin);
+}
+
+function tell(win: ShellWindow, name: 'windowLoaded' | 'windowClosed', id: string): void {
+  if (isOpen(win)) post(win, { type: BRIDGE, kind: 'event', name, data: { id } });
+}
+
+/** The address of the document a window shows, for resolving what its screen hands over. */
+function frameAddress(win: ShellWindow): string {
+  try {
+    return win.frame.contentWindow?.location.href ?? siteRoot.href;
+  } catch {
+    return siteRoot.href;
+  }
+}
+
+/** An address a screen gave, resolved against it: same-origin only, or any http(s) with `anyOrigin`. */
+function addressFrom(win: ShellWindow, raw: unknown, anyOrigin = false): string | null {
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  try {
+    const url = new URL(raw, frameAddress(win));
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    return anyOrigin || url.origin === location.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+interface NavigationLike {
+  canGoBack: boolean;
+  back(): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/** The frame's own history (the page's `history` is shared by all frames, so it cannot answer). */
+function navigationOf(win: ShellWindow): NavigationLike | null {
+  try {
+    return ((win.frame.contentWindow as unknown as { navigation?: NavigationLike }).navigation ?? null) || null;
+  } catch {
+    return null;
+  }
+}
+
+// ---- the screens' documents: the back key and telephone links reach the shell from inside a frame
+
+const instrumented = new WeakSet<Document>();
+
+function instrument(win: ShellWindow): void {
+  let doc: Document | null = null;
+  try {
+    doc = win.frame.contentDocument;
+  } catch {}
+  if (!doc || instrumented.has(doc)) return;
+  instrumented.add(doc);
+  doc.addEventListener('keydown', onKey, true);
+  doc.addEventListener('click', onFrameClick);
+}
+
+function onKey(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.repeat) return;
+  event.preventDefault();
+  pressBack();
+}
+
+function onFrameClick(event: MouseEvent): void {
+  if (event.defaultPrevented) return;
+  const link = (event.target as Element | null)?.closest?.('a[href]');
+  const href = link?.getAttribute('href')?.trim() ?? '';
+  if (!/^tel:/i.test(href)) return;
+  event.preventDefault();
+  let number = href.slice(4);
+  try {
+    number = decodeURIComponent(number);
+  } catch {}
+  logHandOff({ kind: 'dial', number });
+  overlays.dial(number);
+}
+
+// ---- the hardware back key: a dialog or another app in front takes it, else the topmost screen
+
+function pressBack(): void {
+  if (!closedScreen.hidden) return;
+  if (overlays.dismissTop()) return;
+  const top = windows.top();
+  if (top) post(top, { type: BRIDGE, kind: 'event', name: 'back', data: {} });
+}
+
+document.addEventListener('keydown', onKey);
+byId('shell-back').addEventListener('click', pressBack);
+
+// ---- status bar, splash, quitting
+
+function setStatusBar(color: string): void {
+  if (!CSS.supports('color', color)) throw new Error(`not a colour: ${color}`);
+  statusBar.style.backgroundColor = color;
+  statusBar.dataset.color = color;
+  const [r = 0, g = 0, b = 0] = (getComputedStyle(statusBar).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+  statusBar.classList.toggle('light', 0.299 * r + 0.587 * g + 0.114 * b > 170);
+}
+
+function tick(): void {
+  const now = new Date();
+  byId('shell-clock').textContent = `${now.getHours()}:${String(now.getMinutes()).padStart(2, '0')}`;
+}
+
+function closeSplash(): void {
+  splash.classList.add('gone');
+}
+
+function start(): void {
+  closedScreen.hidden = true;
+  splash.classList.remove('gone');
+  windows.openMain(startAddress());
+}
+
+function quit(): void {
+  logHandOff({ kind: 'quit' });
+  overlays.clear();
+  windows.clear();
+  closeSplash();
+  closedScreen.hidden = false;
+}
+
+byId('shell-restart').addEventListener('click', start);
+
+// ---- the bridge
+
+type Args = Record<string, unknown>;
+
+function text(args: Args, key: string): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function record(value: unknown): Args {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Args) : {};
+}
+
+function textValues(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(record(value))) {
+    if (v !== null && v !== undefined && typeof v !== 'object') out[k] = String(v);
+  }
+  return out;
+}
+
+function wechatService(args: Args): void {
+  if (!withWechat || args.id !== WECHAT.id) throw new Error('no such share service');
+}
+
+function shareMessage(value: unknown): ShareWebMessage {
+  const m = record(value);
+  const scene = record(m.extra).scene;
+  return {
+    type: 'web',
+    title: text(m, 'title'),
+    content: text(m, 'content'),
+    href: text(m, 'href'),
+    thumbs: Array.isArray(m.thumbs) ? m.thumbs.filter((t): t is string => typeof t === 'string') : [],
+    extra: typeof scene === 'string' ? { scene } : undefined,
+  };
+}
+
+const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> = {
+  'window.canBack': (win) => navigationOf(win)?.canGoBack === true,
+  'window.back'(win) {
+    const nav = navigationOf(win);
+    if (!nav) {
+      win.frame.contentWindow?.history.back();
+    } else if (nav.canGoBack) {
+      const step = nav.back();
+      step.committed.catch(() => {});
+      step.finished.catch(() => {});
+    }
+  },
+  'window.close': (win) => windows.close(win),
+  'window.open'(win, args) {
+    const url = addressFrom(win, args.url);
+    if (!url) throw new Error('only screens of this client open in a window');
+    windows.open({
+      opener: win,
+      id: text(args, 'id'),
+      url,
+      title: text(args, 'title'),
+      extras: textValues(args.extras),
+    });
+  },
+  'window.show'(win, args) {
+    const opened = windows.openedBy(win, text(args, 'id'));
+    if (!opened) throw new Error('no such window');
+    windows.show(opened);
+  },
+  'window.closeOther'(win, args) {
+    const opened = windows.openedBy(win, text(args, 'id'));
+    if (opened) windows.close(opened);
+  },
+  'dialog.alert': (_win, args) => overlays.alert({ message: text(args, 'message'), title: text(args, 'title') }),
+  'dialog.actionSheet': (_win, args) =>
+    overlays.actionSheet({
+      title: text(args, 'title'),
+      cancel: text(args, 'cancel'),
+      buttons: Array.isArray(args.buttons) ? args.buttons.map(String) : [],
+    }),
+  'dialog.previewImage'(win, args) {
+    const urls = Array.isArray(args.urls) ? args.urls.map((u) => addressFrom(win, u, true)) : [];
+    overlays.previewImage({ urls: urls.filter((u): u is string => u !== null), current: Number(args.current) || 0 });
+  },
+  'statusBar.setBackground': (_win, args) => setStatusBar(text(args, 'color')),
+  'share.services': () => (withWechat ? [{ ...WECHAT, authenticated: wechatAuthorised }] : []),
+  async 'share.authorize'(_win, args) {
+    wechatService(args);
+    if (wechatAuthorised) return;
+    await overlays.authorize(manifest.name);
+    wechatAuthorised = true;
+  },
+  'share.send'(_win, args) {
+    wechatService(args);
+    if (!wechatAuthorised) throw new Error('not authorised');
+    logHandOff({ kind: 'share', service: WECHAT.id, message: args.message });
+    overlays.shared(shareMessage(args.message));
+  },
+  'map.open'(_win, args) {
+    const destination = record(args.destination);
+    const entry = {
+      kind: 'map' as const,
+      longitude: destination.longitude,
+      latitude: destination.latitude,
+      title: args.name,
+    };
+    logHandOff(entry);
+    overlays.map(entry);
+  },
+  'browser.open'(_win, args) {
+    logHandOff({ kind: 'browser', url: args.url });
+    overlays.browser(text(args, 'url'));
+  },
+  'app.quit': () => quit(),
+  'video.createPlayer': (win, args) =>
+    createPlayer(win, {
+      id: text(args, 'id'),
+      src: addressFrom(win, args.src, true),
+      width: text(args, 'width'),
+      height: text(args, 'height'),
+    }),
+  'video.play': (win, args) => play(win, text(args, 'id')),
+  'log.error': (_win, args) => logHandOff({ kind: 'error', message: args.message }),
+  'log.screenReady'(win) {
+    win.el.dataset.ready = '';
+    if (win.main) closeSplash();
+  },
+};
+
+function hello(win: ShellWindow): void {
+  // A new document in this window: what its predecessor placed goes, and it gets the window's values.
+  delete win.el.dataset.ready;
+  instrument(win);
+  removeStalePlayers(win);
+  post(win, { type: BRIDGE, kind: 'welcome', windowId: win.id, extras: { ...win.extras } });
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.origin !== location.origin) return;
+  const win = windows.byFrame(event.source);
+  if (!win || !isOpen(win)) return;
+  const msg = record(event.data);
+  if (msg.type !== BRIDGE) return;
+  if (msg.kind === 'hello') {
+    hello(win);
+    return;
+  }
+  const id = msg.id;
+  const method = msg.method;
+  if (msg.kind !== 'call' || typeof id !== 'number' || typeof method !== 'string') return;
+  const reply = (ok: boolean, value?: unknown, error?: string) =>
+    post(win, { type: BRIDGE, kind: 'reply', id, ok, value, error });
+  if (!Object.hasOwn(handlers, method)) {
+    reply(false, undefined, `unknown method ${method}`);
+    return;
+  }
+  const args = record(msg.args);
+  Promise.resolve()
+    .then(() => handlers[method as BridgeMethod](win, args))
+    .then(
+      (value) => reply(true, value),
+      (error: unknown) => reply(false, undefined, error instanceof Error ? error.message : String(error)),
+    );
+});
+
+tick();
+setInterval(tick, 10_000);
+start();

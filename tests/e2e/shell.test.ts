@@ -1,0 +1,457 @@
+// The web shell's own behaviour: start-up, windows, the back key, dialogs, hand-offs, the video player.
+// Calls a screen would make go through the bridge's own messages from inside a window's frame.
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  dismissOverlay,
+  expectPlaying,
+  mainFrame,
+  openShell,
+  overlay,
+  player,
+  pressBack,
+  shellLog,
+  shellLogOf,
+  topFrame,
+  waitForReady,
+  waitForWindows,
+  windowFrame,
+} from './shell';
+
+const EXIT_TEXT = '再按一次退出应用';
+
+/** A bridge call from inside a window, as the client makes it; resolves with the host's answer. */
+function call(frame: Frame, method: string, args: Record<string, unknown> = {}): Promise<unknown> {
+  return frame.evaluate(
+    ([method, args]) =>
+      new Promise((resolve, reject) => {
+        const id = 1_000_000 + Math.floor(Math.random() * 1_000_000);
+        const timer = setTimeout(() => reject(new Error('no answer')), 2000);
+        addEventListener('message', function answer(event) {
+          const m = event.data;
+          if (m?.type !== 'ql-bridge' || m.kind !== 'reply' || m.id !== id) return;
+          removeEventListener('message', answer);
+          clearTimeout(timer);
+          if (m.ok) resolve(m.value ?? null);
+          else reject(new Error(m.error));
+        });
+        parent.postMessage({ type: 'ql-bridge', kind: 'call', id, method, args }, location.origin);
+      }),
+    [method, args] as const,
+  );
+}
+
+/** Records the bridge events a window receives, from now on, in `window.bridgeEvents`. */
+async function recordEvents(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const events: unknown[] = [];
+    (window as unknown as { bridgeEvents: unknown[] }).bridgeEvents = events;
+    addEventListener('message', (event) => {
+      if (event.data?.type === 'ql-bridge' && event.data.kind === 'event') events.push(event.data);
+    });
+  });
+}
+
+function eventsOf(frame: Frame): Promise<{ name: string; data: { id?: string } }[]> {
+  return frame.evaluate(() => (window as unknown as { bridgeEvents: never[] }).bridgeEvents);
+}
+
+/** Opens an extra window from the main window and shows it once loaded, as `newPage` does. */
+async function openWindow(page: Page, extras: Record<string, string> = {}, title = '视频播放'): Promise<Frame> {
+  const main = await windowFrame(page, 'main');
+  await recordEvents(main);
+  await call(main, 'window.open', { url: 'index.html?w=1', id: 'w1', title, extras });
+  await expect.poll(async () => (await eventsOf(main)).map((e) => e.name)).toContain('windowLoaded');
+  await call(main, 'window.show', { id: 'w1' });
+  await waitForWindows(page, 2);
+  return windowFrame(page, 'top');
+}
+
+test.describe('start-up', () => {
+  test('the main window opens the start screen under the status bar, and the splash goes once it is ready', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await expect(page.locator('#shell-splash')).toBeHidden();
+    expect(new URL((await windowFrame(page, 'main')).url()).pathname).toBe('/index.html');
+    await expect(page.locator('#shell-splash-name')).toHaveText('青岚文旅云');
+    const bar = await page.locator('#shell-statusbar').boundingBox();
+    const frame = await page.locator('.shell-window.main iframe').boundingBox();
+    expect(frame!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    expect(frame!.width).toBe(390);
+  });
+
+  test('a start address is accepted only when it is relative to this site', async ({ page }) => {
+    for (const [start, path] of [
+      ['index.html?from=test#back=true', '/index.html?from=test#back=true'],
+      ['http://example.com/index.html', '/index.html'],
+      ['//example.com/index.html', '/index.html'],
+      ['javascript:alert(1)', '/index.html'],
+    ]) {
+      await openShell(page, { start });
+      const url = new URL((await windowFrame(page, 'main')).url());
+      expect(`${url.pathname}${url.search}${url.hash}`, start).toBe(path);
+    }
+  });
+
+  test('a screen sets the status bar colour', async ({ page }) => {
+    await openShell(page);
+    await call(await windowFrame(page, 'main'), 'statusBar.setBackground', { color: '#ED6D3D' });
+    await expect(page.locator('#shell-statusbar')).toHaveCSS('background-color', 'rgb(237, 109, 61)');
+    await expect(
+      call(await windowFrame(page, 'main'), 'statusBar.setBackground', { color: 'url(x)' }),
+    ).rejects.toThrow();
+  });
+});
+
+test.describe('the back key', () => {
+  test('on the first screen one press toasts, a second within 1000 ms quits, and the client starts again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openShell(page);
+    await pressBack(page);
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await page.clock.runFor(500);
+    await pressBack(page);
+    await expect(page.locator('#shell-closed')).toBeVisible();
+    expect(await shellLogOf(page, 'quit')).toHaveLength(1);
+    await expect(page.locator('.shell-window')).toHaveCount(0);
+
+    await page.locator('#shell-restart').click();
+    await expect(page.locator('#shell-closed')).toBeHidden();
+    await waitForReady(page);
+    await expect(page.locator('#shell-splash')).toBeHidden();
+    await pressBack(page);
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+  });
+
+  test('a second press 1200 ms after the first toasts again and does not quit', async ({ page }) => {
+    await page.clock.install();
+    await openShell(page);
+    await pressBack(page);
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await page.clock.runFor(1200);
+    await pressBack(page);
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await page.clock.runFor(300);
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    expect(await shellLogOf(page, 'quit')).toHaveLength(0);
+    await expect(page.locator('#shell-closed')).toBeHidden();
+  });
+
+  test('Escape works as the back key while the focus is inside a window, and on the shell page', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    await main.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'focus-here';
+      document.body.append(input);
+      input.focus();
+    });
+    expect(await main.evaluate(() => document.hasFocus() && document.activeElement?.id)).toBe('focus-here');
+    await page.keyboard.press('Escape');
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#shell-closed')).toBeVisible();
+
+    await page.locator('#shell-restart').click();
+    await waitForReady(page);
+    await page.locator('#shell-back').focus();
+    await page.keyboard.press('Escape');
+    await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+  });
+
+  test('goes to the window on top, and a window that can go back steps back in its own history', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    expect(await call(main, 'window.canBack')).toBe(false);
+    await main.evaluate(() => {
+      location.hash = 'step';
+    });
+    expect(await call(main, 'window.canBack')).toBe(true);
+
+    const top = await openWindow(page);
+    await recordEvents(top);
+    expect(await call(top, 'window.canBack')).toBe(false);
+    await pressBack(page);
+    await expect.poll(async () => (await eventsOf(top)).map((e) => e.name)).toEqual(['back']);
+    expect(await main.evaluate(() => location.hash)).toBe('#step');
+
+    await call(main, 'window.back');
+    await expect.poll(() => main.evaluate(() => location.hash)).toBe('');
+    expect(await call(main, 'window.canBack')).toBe(false);
+  });
+});
+
+test.describe('extra windows', () => {
+  test('a window stays hidden until shown, slides in with its title bar, and its back button closes it', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    await recordEvents(main);
+    await call(main, 'window.open', { url: 'index.html?w=1', id: 'w1', title: '非遗短片', extras: { src: 'a.mp4' } });
+    await expect.poll(async () => (await eventsOf(main)).map((e) => e.name)).toEqual(['windowLoaded']);
+    expect((await eventsOf(main))[0].data.id).toBe('w1');
+    const extra = page.locator('.shell-window.extra');
+    await expect(extra).toBeHidden();
+
+    await call(main, 'window.show', { id: 'w1' });
+    await expect(extra).toHaveAttribute('data-state', 'entering');
+    const during = await extra.boundingBox();
+    await waitForWindows(page, 2);
+    const after = await extra.boundingBox();
+    expect(during!.x).toBeGreaterThan(after!.x);
+    expect(after!.x).toBe(0);
+
+    const bar = extra.locator('.shell-titlebar');
+    await expect(bar).toHaveCSS('background-color', 'rgb(237, 109, 61)');
+    await expect(bar.locator('h1')).toHaveText('非遗短片');
+    await expect(bar.locator('h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.locator('.shell-window.top')).toHaveClass(/extra/);
+
+    await bar.locator('.shell-titlebar-back').click();
+    await waitForWindows(page, 1);
+    expect((await eventsOf(main)).map((e) => [e.name, e.data.id])).toEqual([
+      ['windowLoaded', 'w1'],
+      ['windowClosed', 'w1'],
+    ]);
+    await expect(page.locator('.shell-window.top')).toHaveClass(/main/);
+  });
+
+  test("a window's screen gets its extra values; the main window's none", async ({ page }) => {
+    await openShell(page);
+    const welcome = (frame: Frame) =>
+      frame.evaluate(
+        () =>
+          new Promise((resolve) => {
+            addEventListener('message', (e) => {
+              if (e.data?.kind === 'welcome') resolve(e.data);
+            });
+            parent.postMessage({ type: 'ql-bridge', kind: 'hello' }, location.origin);
+          }),
+      );
+    expect(await welcome(await windowFrame(page, 'main'))).toMatchObject({ windowId: 'main', extras: {} });
+    const top = await openWindow(page, { src: 'http://127.0.0.1/media/video1.mp4?a=1&b=2', articleid: '7' });
+    expect(await welcome(top)).toMatchObject({
+      windowId: 'w1',
+      extras: { src: 'http://127.0.0.1/media/video1.mp4?a=1&b=2', articleid: '7' },
+    });
+  });
+
+  test('only screens of this site open in a window', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    for (const url of ['http://example.com/index.html', 'javascript:alert(1)', 'data:text/html,x']) {
+      await expect(call(main, 'window.open', { url, id: url, title: 'x', extras: {} }), url).rejects.toThrow();
+    }
+    await expect(page.locator('.shell-window')).toHaveCount(1);
+  });
+
+  test('a swipe from the left edge closes the window; a short one does not', async ({ page }) => {
+    await openShell(page);
+    await openWindow(page);
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (to: number) => {
+      const y = 400;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 6, y }] });
+      for (let x = 20; x <= to; x += 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(60);
+    await page.waitForTimeout(300);
+    await waitForWindows(page, 2);
+    expect((await page.locator('.shell-window.extra').boundingBox())!.x).toBe(0);
+    await swipe(220);
+    await waitForWindows(page, 1);
+  });
+
+  test('messages from a frame that is not one of its windows are ignored', async ({ page }) => {
+    await openShell(page);
+    const arrived = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener('message', (e) => {
+            if (e.data?.method === 'app.quit') resolve(e.data);
+          });
+        }),
+    );
+    await (await windowFrame(page, 'main')).evaluate(() => {
+      const inner = document.createElement('iframe');
+      inner.srcdoc =
+        "<script>top.postMessage({ type: 'ql-bridge', kind: 'call', id: 1, method: 'app.quit', args: {} }, '*')</script>";
+      document.body.append(inner);
+    });
+    expect(await arrived).toMatchObject({ method: 'app.quit' });
+    // A call from the window itself is answered after it, so the inner frame's call has been handled.
+    await call(await windowFrame(page, 'main'), 'window.canBack');
+    await expect(page.locator('#shell-closed')).toBeHidden();
+    expect(await shellLog(page)).toEqual([]);
+  });
+});
+
+test.describe('dialogs', () => {
+  test('an action sheet answers with the chosen button, or 0 for cancel, a tap outside or the back key', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    const sheet = { title: '分享网页到微信', cancel: '取消', buttons: ['我的好友', '朋友圈', '我的收藏'] };
+    const answers: [string, (p: Page) => Promise<void>, number][] = [
+      ['朋友圈', (p) => p.getByRole('button', { name: '朋友圈' }).click(), 2],
+      ['cancel', (p) => p.getByRole('button', { name: '取消' }).click(), 0],
+      ['outside', (p) => p.locator('.shell-overlay-sheet .shell-backdrop').click({ position: { x: 20, y: 20 } }), 0],
+      ['back key', pressBack, 0],
+    ];
+    for (const [name, act, expected] of answers) {
+      const answer = call(main, 'dialog.actionSheet', sheet);
+      await expect(overlay(page, 'sheet').locator('.shell-sheet-title')).toHaveText('分享网页到微信');
+      await act(page);
+      expect(await answer, name).toBe(expected);
+      await expect(overlay(page)).toHaveCount(0);
+    }
+    await expect(mainFrame(page).locator('.toast')).toHaveCount(0);
+  });
+
+  test('an alert resolves once dismissed; an image preview shows the pictures from the chosen one', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    let done = false;
+    const alert = call(main, 'dialog.alert', { message: '当前环境不支持微信分享操作!' }).then(() => {
+      done = true;
+    });
+    await expect(overlay(page, 'alert')).toContainText('当前环境不支持微信分享操作!');
+    expect(done).toBe(false);
+    await page.getByRole('button', { name: '确定' }).click();
+    await alert;
+
+    const pics = ['a', 'b', 'c'].map((n) => `/media/pic/${n}.svg?w=300&h=200`);
+    await call(main, 'dialog.previewImage', { urls: pics, current: 1 });
+    await expect(overlay(page, 'preview').locator('img')).toHaveCount(3);
+    await expect(overlay(page, 'preview').locator('.shell-preview-count')).toHaveText('2 / 3');
+    await overlay(page, 'preview').click();
+    await expect(overlay(page)).toHaveCount(0);
+  });
+});
+
+test.describe('share services', () => {
+  test('WeChat is offered, authorised once, and what it sends is logged and shown', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    expect(await call(main, 'share.services')).toEqual([{ id: 'weixin', description: '微信', authenticated: false }]);
+    const message = {
+      type: 'web',
+      title: '青岚古镇灯会',
+      content: '【青岚古镇灯会】 http://x/',
+      href: 'http://x/',
+      thumbs: ['/images/logo.png'],
+      extra: { scene: 'WXSceneTimeline' },
+    };
+    await expect(call(main, 'share.send', { id: 'weixin', message })).rejects.toThrow();
+    await call(main, 'share.authorize', { id: 'weixin' });
+    expect(await call(main, 'share.services')).toEqual([{ id: 'weixin', description: '微信', authenticated: true }]);
+    await call(main, 'share.send', { id: 'weixin', message });
+    expect(await shellLog(page)).toEqual([{ kind: 'share', service: 'weixin', message }]);
+    await expect(overlay(page, 'share')).toContainText('分享到朋友圈');
+    await expect(overlay(page, 'share')).toContainText('青岚古镇灯会');
+    await dismissOverlay(page);
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test('the back key during the authorisation refuses it', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    const authorising = call(main, 'share.authorize', { id: 'weixin' });
+    await expect(overlay(page, 'auth')).toBeVisible();
+    await pressBack(page);
+    await expect(authorising).rejects.toThrow();
+    expect(await call(main, 'share.services')).toEqual([{ id: 'weixin', description: '微信', authenticated: false }]);
+  });
+
+  test('with wechat=0 there is no share service', async ({ page }) => {
+    await openShell(page, { wechat: false });
+    const main = await windowFrame(page, 'main');
+    expect(await call(main, 'share.services')).toEqual([]);
+    await expect(call(main, 'share.authorize', { id: 'weixin' })).rejects.toThrow();
+  });
+});
+
+test.describe('hand-offs', () => {
+  test('a telephone link tapped in a window reaches the dialer with the number decoded', async ({ page }) => {
+    await openShell(page);
+    await (await windowFrame(page, 'main')).evaluate(() => {
+      const a = document.createElement('a');
+      a.className = 'icon-tel';
+      a.href = `tel:${encodeURIComponent('0571-8800 1234')}`;
+      a.textContent = '电话';
+      a.style.cssText = 'position:fixed;top:200px;left:100px;padding:20px;z-index:99;background:#fff';
+      document.body.append(a);
+    });
+    await mainFrame(page).getByText('电话', { exact: true }).tap();
+    expect(await shellLog(page)).toEqual([{ kind: 'dial', number: '0571-8800 1234' }]);
+    await expect(overlay(page, 'dial')).toContainText('0571-8800 1234');
+    expect(new URL((await windowFrame(page, 'main')).url()).pathname).toBe('/index.html');
+    await pressBack(page);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(mainFrame(page).locator('.toast')).toHaveCount(0);
+  });
+
+  test('browser, map and errors are logged as handed over, and each app can be dismissed', async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    await call(main, 'browser.open', { url: 'https://example.com/vr?id=1' });
+    await expect(overlay(page, 'browser')).toContainText('https://example.com/vr?id=1');
+    await call(main, 'map.open', {
+      destination: { longitude: 120.15, latitude: 30.27 },
+      name: '青岚博物馆',
+      start: { longitude: 120.15, latitude: 30.27 },
+    });
+    await expect(overlay(page, 'map')).toContainText('青岚博物馆');
+    await call(main, 'log.error', { message: 'TypeError: x is undefined' });
+    expect(await shellLog(page)).toEqual([
+      { kind: 'browser', url: 'https://example.com/vr?id=1' },
+      { kind: 'map', longitude: 120.15, latitude: 30.27, title: '青岚博物馆' },
+      { kind: 'error', message: 'TypeError: x is undefined' },
+    ]);
+    await dismissOverlay(page);
+    await expect(overlay(page)).toHaveCount(1);
+    await expect(overlay(page, 'browser')).toBeVisible();
+    await dismissOverlay(page);
+    await expect(overlay(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the video player', () => {
+  for (const [kind, src] of [
+    ['an MP4 file', '/media/video1.mp4'],
+    ['an HLS stream', '/media/hls/index.m3u8'],
+  ]) {
+    test(`plays ${kind} at the given size, top left below the title bar, and goes with its window`, async ({
+      page,
+    }) => {
+      await openShell(page);
+      const top = await openWindow(page, { src });
+      await call(top, 'video.createPlayer', { id: 'videoplayer', src, width: '100%', height: '40%' });
+      await call(top, 'video.play', { id: 'videoplayer' });
+      await expectPlaying(player(page));
+      const box = (await player(page).boundingBox())!;
+      const content = (await page.locator('.shell-window.top .shell-content').boundingBox())!;
+      const title = (await page.locator('.shell-window.top .shell-titlebar').boundingBox())!;
+      expect([box.x, box.y, box.width, box.height]).toEqual([
+        content.x,
+        title.y + title.height,
+        content.width,
+        expect.closeTo(content.height * 0.4, 0),
+      ]);
+
+      await page.locator('.shell-window.top .shell-titlebar-back').click();
+      await waitForWindows(page, 1);
+      await expect(page.locator('.shell-video')).toHaveCount(0);
+    });
+  }
+});
