@@ -172,10 +172,10 @@ test.describe('the back key', () => {
     expect(await call(main, 'window.canBack')).toBe(true);
 
     const top = await openWindow(page);
-    await recordEvents(top);
     expect(await call(top, 'window.canBack')).toBe(false);
     await pressBack(page);
-    await expect.poll(async () => (await eventsOf(top)).map((e) => e.name)).toEqual(['back']);
+    await expect(topFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await expect(mainFrame(page).locator('.toast')).toHaveCount(0);
     expect(await main.evaluate(() => location.hash)).toBe('#step');
 
     await call(main, 'window.back');
