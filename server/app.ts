@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { createUser, issueToken } from './accounts';
+import { createUser, issueToken, lastSmsCode } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
 import { pictureSvg } from './media';
 
@@ -36,6 +36,8 @@ export interface StandIn {
   clearFaults(): void;
   /** Creates an account (or replaces one) and returns a valid token for it. */
   seedUser(phone: string, password: string, nickName?: string): string;
+  /** The last SMS code "sent" to a number and not used yet, or null. */
+  lastSmsCode(phone: string): string | null;
   close(): Promise<void>;
 }
 
@@ -162,6 +164,7 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     },
     clearFaults: () => faults.clear(),
     seedUser: (phone, password, nickName) => issueToken(createUser(phone, password, nickName)),
+    lastSmsCode,
     async close() {
       for (const r of hanging) r.raw.destroy();
       await app.close();

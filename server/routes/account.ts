@@ -1,0 +1,121 @@
+// Accounts: SMS codes, registration, login by mobile number and password, the profile behind a
+// token, password reset, feedback and the about-us text. Passwords are kept only as scrypt hashes.
+import {
+  checkPassword,
+  createUser,
+  issueToken,
+  NOT_LOGGED_IN,
+  type SmsPurpose,
+  sendSmsCode,
+  setPassword,
+  smsWait,
+  userFor,
+  users,
+  useSmsCode,
+} from '../accounts';
+import { type Answer, type Api, fail, ok } from '../api';
+import { aboutHtml, suggestions } from '../data/account';
+
+const PHONE = /^1[3-9][0-9]{9}$/;
+const PASSWORD = /^[A-Za-z0-9$@!%*.?&]{6,20}$/;
+const EMAIL = /^[A-Za-z0-9\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
+const MAX_NAME = 10;
+const MAX_SUGGESTION = 500;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The fields of a JSON body as texts; anything that is not an object reads as empty. */
+function jsonFields(json: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (json && typeof json === 'object' && !Array.isArray(json))
+    for (const [k, v] of Object.entries(json)) out[k] = textOf(v);
+  return out;
+}
+
+/** The checks registration and password reset share; null when the form is good. */
+function accountForm(f: Record<string, string>): Answer | null {
+  if (!PHONE.test(f.phonenumber ?? '')) return fail('手机号格式不正确');
+  if (!PASSWORD.test(f.password ?? '')) return fail('密码须为6-20位字母、数字或符号');
+  if (f.password !== f.confirmPassword) return fail('两次密码不一致');
+  if ((f.code ?? '') === '') return fail('请输入验证码');
+  return null;
+}
+
+export default function (api: Api): void {
+  api.post('/monitor/logininfor/sendSms', (ctx) => {
+    const { phone = '', type = '' } = jsonFields(ctx.json);
+    if (!PHONE.test(phone)) return fail('手机号格式不正确');
+    if (type !== 'register' && type !== 'editPassword') return fail('验证码类型错误');
+    if (type === 'register' && users.has(phone)) return fail('该手机号已注册，请直接登录');
+    if (type === 'editPassword' && !users.has(phone)) return fail('该手机号尚未注册');
+    const wait = smsWait(phone);
+    if (wait > 0) return fail(`验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
+    sendSmsCode(phone, type as SmsPurpose);
+    return ok(null, '短信发送成功');
+  });
+
+  api.post('/monitor/logininfor/register', (ctx) => {
+    const f = jsonFields(ctx.json);
+    const refused = accountForm(f);
+    if (refused) return refused;
+    if (users.has(f.phonenumber)) return fail('该手机号已注册，请直接登录');
+    if (!useSmsCode(f.phonenumber, 'register', f.code)) return fail('验证码错误或已失效');
+    createUser(f.phonenumber, f.password);
+    return ok(null, '注册成功');
+  });
+
+  api.post('/monitor/logininfor/editPassword', (ctx) => {
+    const f = jsonFields(ctx.json);
+    const refused = accountForm(f);
+    if (refused) return refused;
+    const user = users.get(f.phonenumber);
+    if (!user) return fail('该手机号尚未注册');
+    if (!useSmsCode(f.phonenumber, 'editPassword', f.code)) return fail('验证码错误或已失效');
+    setPassword(user, f.password);
+    return ok(null, '密码修改成功');
+  });
+
+  api.post('/monitor/logininfor/loginPhone', (ctx) => {
+    const phone = ctx.form.phonenumber ?? '';
+    const password = ctx.form.password ?? '';
+    if (phone === '' || password === '') return fail('请输入手机号和密码');
+    const user = users.get(phone);
+    // One answer for an unknown number and a wrong password.
+    if (!user || !checkPassword(user, password)) return fail('手机号或密码错误');
+    return { code: 200, msg: '登录成功', token: issueToken(user) };
+  });
+
+  api.post('/monitor/logininfor/getInfo', (ctx) => {
+    const user = userFor(ctx.authorization);
+    if (!user) return NOT_LOGGED_IN;
+    const { phone, nickName, avatar, realName, sex } = user;
+    return ok({ phonenumber: phone, nickName, avatar, realName, sex });
+  });
+
+  api.post('/monitor/logininfor/updateInfo', (ctx) => {
+    const user = userFor(ctx.authorization);
+    if (!user) return NOT_LOGGED_IN;
+    const { avatar = '', nickName = '', realName = '', sex = '' } = ctx.form;
+    if (nickName === '') return fail('昵称不能为空');
+    if (realName === '') return fail('真实姓名不能为空');
+    if ([...nickName].length > MAX_NAME || [...realName].length > MAX_NAME)
+      return fail(`昵称和真实姓名不能超过${MAX_NAME}个字`);
+    if (!['0', '1', '2'].includes(sex.trim())) return fail('性别不正确');
+    Object.assign(user, { avatar, nickName, realName, sex: Number(sex) });
+    return ok(null, '修改成功');
+  });
+
+  api.post('/suggestion/putSuggestion', (ctx) => {
+    const { suggestion = '', name = '', phone = '', email = '' } = ctx.form;
+    if (suggestion.trim() === '') return fail('请输入您的意见内容');
+    if (suggestion.length > MAX_SUGGESTION) return fail(`意见内容不能超过${MAX_SUGGESTION}字`);
+    if (!PHONE.test(phone)) return fail('手机号格式不正确');
+    if (email !== '' && !EMAIL.test(email)) return fail('邮箱格式不正确');
+    suggestions.push({ suggestion, name, phone, email, at: new Date().toISOString() });
+    return ok(null, '提交成功，感谢您的宝贵意见！');
+  });
+
+  api.get('/aboutus', (ctx) => ok({ mydescription: aboutHtml(ctx.base) }));
+}
