@@ -86,7 +86,12 @@ export function connectHost(host: Window): Promise<Shell> {
         },
         open({ url, id, title, extras: values, onLoaded, onClosed }): OpenedWindow {
           windowEvents.set(id, { onLoaded, onClosed });
-          fire('window.open', { url: new URL(url, location.href).href, id, title, extras: values });
+          // A window the host refuses to open (not a screen of this site) counts as closed at once.
+          call('window.open', { url: new URL(url, location.href).href, id, title, extras: values }).catch(() => {
+            const handlers = windowEvents.get(id);
+            windowEvents.delete(id);
+            handlers?.onClosed?.();
+          });
           return {
             id,
             show: () => fire('window.show', { id }),
