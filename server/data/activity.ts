@@ -24,7 +24,7 @@ export interface Activity {
   /** Picture label and hue of the generated banner; `img` replaces it where the record carries a literal address. */
   hue: number;
   img?: string;
-  /** Badge code of the list tile (1 to 3 show a badge). */
+  /** Badge code of the list tile: 1 预热中, 2 报名中, 3 即将开始; any other shows none. */
   state: number | string;
   /** ActivityStatus as the service sends it; 2 (sign-up open) is the only one that takes sign-ups. */
   status: number | string | null;
@@ -66,7 +66,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '青岚讲堂·宋韵文化系列讲座（第三季）',
     hue: 18,
-    state: 1,
+    state: 2,
     status: 2,
     publishtime: '2025-03-02',
     signupstarttime: '2025-03-05 09:00',
@@ -94,7 +94,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '指尖上的非遗：青岚剪纸体验课',
     hue: 350,
-    state: 2,
+    state: 1,
     status: 1,
     publishtime: '2025-03-01',
     signupstarttime: '2025-04-01 09:00',
@@ -141,7 +141,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '青岚湖畔民乐音乐会',
     hue: 200,
-    state: 2,
+    state: 4,
     status: 4,
     publishtime: '2025-02-20',
     signupstarttime: '2025-02-21 09:00',
@@ -163,7 +163,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '古籍修复技艺展',
     hue: 35,
-    state: 3,
+    state: 5,
     status: 5,
     publishtime: '2025-01-10',
     signupstarttime: '2025-01-10 09:00',
@@ -185,7 +185,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '茶香青岚·茶文化品鉴沙龙',
     hue: 95,
-    state: 1,
+    state: '',
     status: 6,
     publishtime: '2025-02-28',
     signupstarttime: '2025-03-01 09:00',
@@ -204,7 +204,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '城市书房阅读周',
     hue: 260,
-    state: 4,
+    state: 6,
     status: 7,
     publishtime: '2025-03-03',
     signupstarttime: '2025-03-03 09:00',
@@ -243,7 +243,7 @@ const seeds: Seed[] = [
     listed: true,
     title: '亲子陶艺工坊：捏一只青岚小瓷碗',
     hue: 25,
-    state: 1,
+    state: '2',
     status: '2',
     publishtime: '2025-03-04',
     signupstarttime: '2025-03-05 09:00',
@@ -270,7 +270,7 @@ const seeds: Seed[] = [
     listed: false,
     title: '青岚区第十二届“文化惠民·共享美好生活”群众文化艺术节暨非物质文化遗产保护成果展示月系列活动启动仪式',
     hue: 10,
-    state: 1,
+    state: 2,
     status: 2,
     publishtime: '2025-03-05',
     signupstarttime: '2025年3月5日（星期三）上午九时整',
@@ -291,7 +291,7 @@ const seeds: Seed[] = [
     title: '书法公益课',
     hue: 220,
     img: 'javascript:alert(1)',
-    state: 1,
+    state: 2,
     status: 2,
     publishtime: '2025-03-05',
     signupstarttime: '2025-03-05 09:00',

@@ -1,0 +1,157 @@
+// Activity detail: the info card with the sign-up window and periods, the status button, and the
+// sign-up sheet behind the login guard.
+import '../../theme/base.css';
+import './content.css';
+import { html, render } from 'lit-html';
+import type { Rec } from '../../core/coerce';
+import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/infocard';
+import { requireLogin } from '../../core/login';
+import {
+  field,
+  get,
+  getRequest,
+  isOk,
+  list,
+  postForm,
+  shareSystem,
+  startScreen,
+  text,
+  toastMsg,
+} from '../../core/public';
+import { statusLook, sxState } from './status';
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const action = $<HTMLElement>('action');
+const mask = $<HTMLElement>('mask');
+const sheet = $<HTMLElement>('sheet');
+const nameInput = $<HTMLInputElement>('name');
+const panel = $<HTMLElement>('periods');
+
+/** The periods once their answer is in; until then "全部" opens nothing. */
+let periods: unknown[] | null = null;
+/** Set while a sign-up request runs. */
+let locked = false;
+
+const allLink = html`<a class="ic-all" @click=${() => periods && panel.classList.add('active')}>全部</a>`;
+
+function rows(r: Rec): InfoRow[] {
+  const tel = field(r, 'tel');
+  return [
+    {
+      ...textRow('hours', '报名时间：', `${text(r, 'signupstarttime')} ~ ${text(r, 'signupendtime')}`),
+      hidden: !statusLook(field(r, 'status')).showHours,
+    },
+    {
+      kind: 'time',
+      label: periods ? '活动时间：' : '',
+      value: periods ? `共${periods.length}期` : '',
+      trailing: allLink,
+      cut: true,
+      fixed: true,
+    },
+    textRow('person', '主办方：', field(r, 'organizer')),
+    tel === undefined || tel === null ? { kind: 'tel', label: '电话：', value: '暂无' } : telRow('电话：', tel),
+    addressRow('活动地点：', r),
+  ];
+}
+
+const card = infoCard($('card'), {
+  banner: 'img',
+  title: 'title',
+  rows,
+  sections: [{ heading: '活动详情', field: 'content' }],
+});
+
+startScreen(() => {
+  bindSheet();
+  init();
+});
+
+function init(): void {
+  const activityId = getRequest().id ?? '';
+  get('/activity/activeInfo', { activityId }, (res) => addHtml(res.data));
+  get('/activity/selectActivityProid', { activityId }, (res) => initTime(res.data));
+}
+
+function addHtml(data: unknown): void {
+  card.fill(data, (r) => {
+    appShare(r);
+    const look = btnText(field(r, 'status'));
+    if (look.signUp) showForm();
+  });
+}
+
+function btnText(status: unknown) {
+  const look = statusLook(status);
+  action.textContent = look.text;
+  action.style.background = look.color;
+  return look;
+}
+
+function openSheet(open: boolean): void {
+  mask.classList.toggle('active', open);
+  sheet.classList.toggle('active', open);
+}
+
+/** Only an open sign-up binds the button: the guard is tested at the time of the tap. */
+function showForm(): void {
+  action.addEventListener('click', () => {
+    if (requireLogin(true)) openSheet(true);
+  });
+}
+
+function bindSheet(): void {
+  $('cancel').addEventListener('click', () => openSheet(false));
+  mask.addEventListener('click', () => openSheet(false));
+  $('submit').addEventListener('click', subBtn);
+  $('periods-back').addEventListener('click', () => panel.classList.remove('active'));
+}
+
+function subBtn(): void {
+  const name = nameInput.value;
+  if (name === '') {
+    toastMsg('姓名不能为空');
+    return;
+  }
+  if (locked) return;
+  locked = true;
+  postForm(
+    '/activity/joinActivity',
+    { id: getRequest().id ?? '', name },
+    (res) => {
+      locked = false;
+      if (isOk(res)) {
+        openSheet(false);
+        nameInput.value = '';
+        toastMsg('报名成功');
+      } else {
+        toastMsg(res.msg);
+      }
+    },
+    // A request that never got an answer must not keep the user from trying again.
+    { onFail: () => (locked = false) },
+  );
+}
+
+function initTime(data: unknown): void {
+  periods = list(data);
+  card.refresh();
+  render(
+    periods.map(
+      (p) => html`<tr>
+        <td>第${text(p, 'period')}期</td>
+        <td>${text(p, 'startTime')}~${text(p, 'endTime')}</td>
+        <td>${sxState(field(p, 'state'))}</td>
+      </tr>`,
+    ),
+    $('period-rows'),
+  );
+}
+
+function appShare(r: Rec): void {
+  const title = text(r, 'title');
+  const url = location.href;
+  document.querySelector('.bar-share')?.addEventListener('click', () => {
+    shareSystem({ title, desc: `【${title}】 ${url}`, url });
+  });
+}

@@ -1,0 +1,125 @@
+// Activity list: activity categories and review categories in one menu with one current id, the
+// activity tiles, and the review cards that play in the video window or open an exhibition.
+import '../../theme/base.css';
+import './list.css';
+import { html, nothing, render } from 'lit-html';
+import { newPage } from '../../core/appIndex';
+import { badgeClass } from '../../core/badge';
+import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
+import { field, get, getIdRequest, imageUrl, list, safeUrl, screenUrl, startScreen, text } from '../../core/public';
+
+/** A menu entry and its kind: the two kinds may share an id, so the bar is told them apart by key. */
+interface Entry extends BarEntry {
+  key: string;
+  review: boolean;
+}
+
+const menuEl = document.getElementById('menu') as HTMLElement;
+const listEl = document.getElementById('list') as HTMLElement;
+
+const start = getIdRequest();
+/** One id for both kinds of category: sent to both endpoints, compared with both kinds. */
+let currentId: unknown = start.categoryid ?? '';
+/** Set from the fragment at the start: the review cards take the place of the activity rows. */
+let reviewMode = (start.pageid ?? '') !== '';
+/** Every tap starts a new round; answers of an older round are dropped. */
+let round = 0;
+
+startScreen(() => {
+  (document.getElementById('back') as HTMLElement).hidden = (start.back ?? '') === '';
+  init();
+});
+
+function init(): void {
+  const mine = ++round;
+  get('/activity/list', query(), (res) => mine === round && addHtml(res.data, mine));
+}
+
+function query() {
+  return listQuery({ categoryId: currentId });
+}
+
+function entriesOf(source: unknown, review: boolean): Entry[] {
+  const link = review
+    ? (id: string) => hashLink({ pageid: 2, categoryid: id })
+    : (id: string) => hashLink({ categoryid: id });
+  return barEntries(source, { current: currentId, link }).map((e, i) => ({
+    ...e,
+    key: `${review ? 'review' : 'activity'}-${i}`,
+    review,
+  }));
+}
+
+function addHtml(data: unknown, mine: number): void {
+  currentId = field(data, 'currentId');
+  const activityEntries = entriesOf(field(data, 'categoryName'), false);
+  if (!reviewMode) listHtml(list(data, 'list'));
+  init2(activityEntries, mine);
+}
+
+function init2(activityEntries: Entry[], mine: number): void {
+  get('/live/liveReview', query(), (res) => mine === round && addHtmlZhibo(res.data, activityEntries));
+}
+
+function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
+  const entries = [...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)];
+  // The bar hands back the entry's id only; the key it carries names the entry, whatever its kind.
+  const byKey = new Map(entries.map((e) => [e.key, e]));
+  renderBar(
+    menuEl,
+    entries.map((e) => ({ ...e, id: e.key })),
+    { markAtOnce: true, onTap: (key) => tap(byKey.get(key)) },
+  );
+  if (reviewMode) listHtmlZhibo(list(data, 'list'));
+}
+
+// The entry's own link then replaces the fragment; the screen does not follow it.
+function tap(e: Entry | undefined): void {
+  if (!e) return;
+  currentId = e.id;
+  if (!e.review) {
+    reviewMode = false;
+    init();
+    return;
+  }
+  const mine = ++round;
+  get('/live/liveReview', query(), (res) => mine === round && listHtmlZhibo(list(res.data, 'list')));
+}
+
+function listHtml(rows: unknown[]): void {
+  render(
+    rows.map(
+      (r) => html`<a
+        class="act-tile ${badgeClass(field(r, 'state'))}"
+        href=${screenUrl('pages/activity/content', `id=${encodeURIComponent(text(r, 'id'))}`)}
+      >
+        <img src=${imageUrl(r, 'img')} alt="" />
+        <h3>${text(r, 'title')}</h3>
+      </a>`,
+    ),
+    listEl,
+  );
+}
+
+function listHtmlZhibo(rows: unknown[]): void {
+  render(
+    rows.map((r) => {
+      const title = text(r, 'title');
+      const video = text(r, 'videoUrl');
+      const inner = html`<img src=${imageUrl(r, 'thumbnail')} alt="" />
+        <div class="rv-strip"><span>${title}</span>${video ? html`<i class="rv-play"></i>` : nothing}</div>`;
+      if (video === '') {
+        const href = screenUrl('pages/activity/detail', `id=${encodeURIComponent(text(r, 'id'))}`);
+        return html`<a class="rv-card" href=${href}>${inner}</a>`;
+      }
+      return html`<a class="rv-card" @click=${() => play(title, video)}>${inner}</a>`;
+    }),
+    listEl,
+  );
+}
+
+/** The video window, one at a time (newPage keeps the guard); an address that is not http(s) plays nothing. */
+function play(title: string, video: string): void {
+  const src = safeUrl(video);
+  if (src) newPage(screenUrl('pages/video/index'), title, { src });
+}
