@@ -1,3 +1,181 @@
-import { startScreen } from './core/public';
+// The home screen: one feed request builds the banner, the home menu, the link tiles, the four
+// information tabs, the lectures, the collection highlights and the virtual-exhibition tile.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import './theme/base.css';
+import './index.css';
+import { newPage } from './core/appIndex';
+import { badgeClass } from './core/badge';
+import { type Carousel, playSwiper, tabCarousel } from './core/carousel';
+import {
+  attrUrl,
+  field,
+  get,
+  imageUrl,
+  list,
+  openBrowser,
+  rec,
+  screenUrl,
+  startScreen,
+  text,
+  toastMsg,
+  whenShellReady,
+} from './core/public';
 
-startScreen(() => {});
+const THEME = '#ED6D3D';
+const BUILDING_TEXT = '此版块正在建设中';
+/** Left edge of the indicator under labels 1 to 4, in rem (units / 100). */
+const BAR_LEFT = [0, 1.45, 2.85, 4.25];
+const MENU_PAGE = 8;
+
+const $ = (id: string) => document.getElementById(id)!;
+
+let feed: unknown = null;
+
+startScreen(() => {
+  whenShellReady((shell) => shell.statusBar.setBackground({ color: THEME }));
+  init();
+});
+
+function init(): void {
+  get('/index/index', {}, (res) => {
+    feed = res.data;
+    addHtml();
+  });
+}
+
+function addHtml(): void {
+  render(list(feed, 'banner').map(bannerSlide), $('banner').querySelector<HTMLElement>('.swiper-wrapper')!);
+  playSwiper($('banner'), 3000);
+
+  render(menuSlides(list(feed, 'menu')), $('menu').querySelector<HTMLElement>('.swiper-wrapper')!);
+  playSwiper($('menu'));
+
+  render(list(feed, 'linkUrl').map(linkTile), $('links'));
+
+  render(list(feed, 'news').map(newsTile), $('zixunNews'));
+  render(list(feed, 'activity').map(activityTile), $('zixunActivity'));
+  render(list(feed, 'wonderfulvideo').map(videoTile), $('zixunVideo'));
+  render(list(feed, 'venue').map(venueTile), $('zixunVenue'));
+  playzixunSwiper();
+
+  render(list(feed, 'lecture').map(lectureTile), $('lectures'));
+  render(list(feed, 'culturalrelic').map(relicTile), $('relics'));
+  render(vrTile(field(feed, 'vrexhibition')), $('vr'));
+}
+
+function bannerSlide(item: unknown): TemplateResult {
+  return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img src=${imageUrl(item, 'img')} alt="" /></a>`;
+}
+
+/**
+ * Entries 1 to 8 fill the first slide and open their module's list with `back=true`; later entries
+ * open it without a fragment, and a "culturalrelics" among them is inert. Both slides always stand;
+ * past sixteen entries further slides of eight follow.
+ */
+function menuSlides(menu: unknown[]): TemplateResult[] {
+  const pages: unknown[][] = [menu.slice(0, MENU_PAGE)];
+  for (let at = MENU_PAGE; at < menu.length || pages.length < 2; at += MENU_PAGE) {
+    pages.push(menu.slice(at, at + MENU_PAGE));
+  }
+  return pages.map(
+    (entries, page) => html`<div class="swiper-slide">${entries.map((item) => menuEntry(item, page === 0))}</div>`,
+  );
+}
+
+function menuEntry(item: unknown, first: boolean): TemplateResult {
+  const name = text(item, 'name');
+  const body = html`<img src=${imageUrl(item, 'img')} alt="" /><span>${text(item, 'title')}</span>`;
+  if (!first && name === 'culturalrelics') {
+    return html`<a class="menu-item" role="button" @click=${() => toastMsg(BUILDING_TEXT)}>${body}</a>`;
+  }
+  const href = screenUrl(`pages/${encodeURIComponent(name)}/list`, '', first ? 'back=true' : '');
+  return html`<a class="menu-item" href=${href}>${body}</a>`;
+}
+
+function linkTile(item: unknown): TemplateResult {
+  return html`<a class="link-tile" role="button" @click=${() => openBrowser(field(item, 'url'))}>
+    <img src=${imageUrl(item, 'img')} alt="" />
+  </a>`;
+}
+
+function detailUrl(screen: string, item: unknown): string {
+  return screenUrl(screen, `id=${encodeURIComponent(text(item, 'id'))}`);
+}
+
+function caption(item: unknown, withTime: boolean): TemplateResult {
+  return html`<div class="zx-caption">
+    <span class="zx-title">${text(item, 'title')}</span>
+    ${withTime ? html`<span class="zx-time">${text(item, 'publishtime')}</span>` : nothing}
+  </div>`;
+}
+
+function newsTile(item: unknown): TemplateResult {
+  return html`<a class="zx-tile" href=${detailUrl('pages/news/content', item)}>
+    <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
+  </a>`;
+}
+
+function activityTile(item: unknown): TemplateResult {
+  return html`<a class="zx-tile ${badgeClass(field(item, 'status'))}" href=${detailUrl('pages/activity/content', item)}>
+    <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
+  </a>`;
+}
+
+/** A playable item opens the video window with its title and media address. */
+function playVideo(item: unknown): void {
+  newPage('pages/video/index.html', text(item, 'title'), { src: text(item, 'url') });
+}
+
+function videoTile(item: unknown): TemplateResult {
+  return html`<a class="zx-tile video-tile" role="button" @click=${() => playVideo(item)}>
+    <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
+  </a>`;
+}
+
+function venueTile(item: unknown): TemplateResult {
+  return html`<a class="zx-tile" href=${detailUrl('pages/changguan/content', item)}>
+    <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
+  </a>`;
+}
+
+function lectureTile(item: unknown): TemplateResult {
+  return html`<a class="lecture video-tile" role="button" @click=${() => playVideo(item)}>
+    <div class="lecture-pic">
+      <img src=${imageUrl(item, 'img')} alt="" />
+      <span class="lecture-time">${text(item, 'publishtime')}</span>
+    </div>
+    <h3>${text(item, 'title')}</h3>
+  </a>`;
+}
+
+function relicTile(item: unknown): TemplateResult {
+  return html`<a class="relic" href=${detailUrl('pages/culturalrelics/content', item)}>
+    <img src=${imageUrl(item, 'img')} alt="" />
+  </a>`;
+}
+
+function vrTile(value: unknown): TemplateResult | typeof nothing {
+  const vr = rec(value);
+  if (Object.keys(vr).length === 0) return nothing;
+  return html`<h2 class="home-title"><span>${text(vr, 'title')}</span></h2>
+    <a class="vr-tile" role="button" @click=${() => openBrowser(vr.url)}><img src=${imageUrl(vr, 'img')} alt="" /></a>`;
+}
+
+/** The information tabs: labels, the indicator under the current one, and the carousel. */
+function playzixunSwiper(): void {
+  const labels = [...$('zixunLabels').querySelectorAll<HTMLElement>('a')];
+  const bar = $('zixunLabels').querySelector<HTMLElement>('.zixun-bar')!;
+  const mark = (index: number) => {
+    labels.forEach((label, i) => {
+      label.classList.toggle('on', i === index);
+    });
+    bar.style.left = `${BAR_LEFT[index] ?? 0}rem`;
+  };
+  const carousel: Carousel = tabCarousel($('zixun'), { spaceBetween: 20, onChange: mark });
+  labels.forEach((label, i) => {
+    label.addEventListener('click', () => {
+      mark(i);
+      carousel.slideTo(i, 1000);
+    });
+  });
+}

@@ -1,0 +1,20 @@
+// The video window's screen: a native player in the upper 40 % of the window, playing the
+// window's extra value `src` at once. It has no content of its own.
+import './video.css';
+import { startScreen, whenShellReady } from '../../core/public';
+import type { Shell, VideoPlayer } from '../../core/shell';
+
+let player: VideoPlayer | null = null;
+
+/** Creates the window's one player; a second call does nothing. */
+function createVideoPlayer(shell: Shell, src: string): VideoPlayer {
+  if (!player) player = shell.video.createPlayer({ id: 'videoplayer', src, width: '100%', height: '40%' });
+  return player;
+}
+
+startScreen(
+  () => {
+    whenShellReady((shell) => createVideoPlayer(shell, shell.window.current.extras.src ?? '').play());
+  },
+  { fixedRoot: true },
+);

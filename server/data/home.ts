@@ -1,0 +1,146 @@
+// The home feed of the stand-in service: every member the home screen reads, with sample content of
+// the 青岚区 culture-and-tourism service. Pictures are generated; menu icons are the client's own.
+import { pic } from '../api';
+
+const MENU: [name: string, title: string][] = [
+  ['news', '文旅资讯'],
+  ['scenicspot', '景区景点'],
+  ['hotel', '酒店民宿'],
+  ['specialtyfood', '特色美食'],
+  ['localculture', '地方文化'],
+  ['ichprotection', '非遗保护'],
+  ['culturalcreation', '文创产品'],
+  ['artTroupe', '文艺团队'],
+  ['book', '数字资源'],
+  ['volunt', '志愿服务'],
+  ['map', '文旅地图'],
+  ['culturalrelics', '文物鉴赏'],
+];
+
+export function homeFeed(base: string) {
+  const media = `${base}/media`;
+  return {
+    banner: [
+      { img: pic(base, '青岚山·秋色正浓', 18, 750, 460), url: 'pages/news/content.html?id=1' },
+      { img: pic(base, '非遗文化周', 350, 750, 460), url: 'pages/activity/content.html?id=2' },
+      { img: pic(base, '云上博物馆', 200, 750, 460), url: 'pages/culturalrelics/list.html' },
+      { img: pic(base, '古镇夜游', 260, 750, 460), url: 'https://wlj.qinglan.gov.cn/yeyou/' },
+    ],
+    menu: MENU.map(([name, title]) => ({ img: `${base}/images/menu_${name}.svg`, name, title })),
+    linkUrl: [
+      { img: pic(base, '公共文化云', 28, 330, 160), url: 'https://whg.qinglan.gov.cn/' },
+      { img: pic(base, '智慧旅游', 190, 330, 160), url: 'https://lvyou.qinglan.gov.cn/' },
+    ],
+    news: [
+      {
+        id: 1,
+        img: pic(base, '青岚山红叶节开幕', 15),
+        title: '第十届青岚山红叶节开幕，十万游客共赏秋色',
+        publishtime: '2024-10-26',
+      },
+      {
+        id: 2,
+        img: pic(base, '文化惠民演出', 330),
+        title: '“文化进万家”惠民演出走进十二个社区',
+        publishtime: '2024-10-21',
+      },
+      {
+        id: 3,
+        img: pic(base, '古镇保护规划', 40),
+        title: '溪口古镇保护与利用规划通过专家评审',
+        publishtime: '2024-10-15',
+      },
+      {
+        id: 4,
+        img: pic(base, '旅游消费季', 210),
+        title: '秋冬文旅消费季启动，发放五百万元消费券',
+        publishtime: '2024-10-09',
+      },
+    ],
+    activity: [
+      {
+        id: 1,
+        img: pic(base, '少儿书法公益课', 25),
+        title: '少儿书法公益课堂（秋季班）',
+        publishtime: '2024-11-02',
+        status: 2,
+      },
+      {
+        id: 2,
+        img: pic(base, '非遗市集', 350),
+        title: '青岚非遗市集·手作体验日',
+        publishtime: '2024-11-09',
+        status: 1,
+      },
+      {
+        id: 3,
+        img: pic(base, '越剧专场', 300),
+        title: '越剧经典折子戏专场演出',
+        publishtime: '2024-11-16',
+        status: '3',
+      },
+      { id: 4, img: pic(base, '摄影作品展', 180), title: '“青山入画”摄影作品展', publishtime: '2024-09-28', status: 5 },
+    ],
+    wonderfulvideo: [
+      { url: `${media}/video1.mp4`, title: '航拍青岚：山水之间', img: pic(base, '航拍青岚', 195) },
+      { url: `${media}/hls/index.m3u8`, title: '溪口古镇灯会直播回看', img: pic(base, '古镇灯会', 10) },
+      { url: `${media}/video2.mp4`, title: '竹编技艺：指尖上的非遗', img: pic(base, '竹编技艺', 95) },
+    ],
+    venue: [
+      { id: 1, img: pic(base, '青岚区文化馆', 22), title: '青岚区文化馆·多功能排练厅' },
+      { id: 2, img: pic(base, '青岚区图书馆', 215), title: '青岚区图书馆·少儿阅览室' },
+      { id: 3, img: pic(base, '城市规划展览馆', 160), title: '城市规划展览馆·学术报告厅' },
+    ],
+    lecture: [
+      {
+        url: `${media}/video1.mp4`,
+        title: '中国画入门：山水画的笔墨与构图',
+        img: pic(base, '国画入门', 30, 335, 240),
+        publishtime: '2024-10-20',
+      },
+      {
+        url: `${media}/video2.mp4`,
+        title: '非遗传承人讲剪纸',
+        img: pic(base, '剪纸讲堂', 355, 335, 240),
+        publishtime: '2024-10-12',
+      },
+      {
+        url: `${media}/hls/index.m3u8`,
+        title: '家门口的博物馆：青铜器里的古代生活',
+        img: pic(base, '青铜器', 45, 335, 240),
+        publishtime: '2024-09-30',
+      },
+      {
+        url: `${media}/video1.mp4`,
+        title: '合唱发声训练',
+        img: pic(base, '合唱训练', 260, 335, 240),
+        publishtime: '2024-09-18',
+      },
+    ],
+    culturalrelic: [
+      {
+        id: 1,
+        img: pic(base, '青瓷莲瓣碗', 170, 216, 200),
+        title: '青瓷莲瓣碗',
+        introduction: '宋代龙泉窑青瓷，釉色莹润。',
+      },
+      {
+        id: 2,
+        img: pic(base, '兽面纹鼎', 35, 216, 200),
+        title: '兽面纹青铜鼎',
+        introduction: '商代晚期礼器，纹饰繁缛。',
+      },
+      {
+        id: 3,
+        img: pic(base, '山水册页', 60, 216, 200),
+        title: '青岚山水册页',
+        introduction: '清代本地画家所作，共十二开。',
+      },
+    ],
+    vrexhibition: {
+      title: '虚拟展厅',
+      url: 'https://vr.qinglan-museum.cn/hall/1',
+      img: pic(base, '数字展厅·青岚记忆', 205, 690, 320),
+    },
+  };
+}
