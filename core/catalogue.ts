@@ -1,0 +1,260 @@
+// The catalogue's list rules, shared by every list screen: the list request, the category bars built
+// from an answer, the list state kept in the address, the rows, the loading row and the article page.
+// A bar entry is a link to the same screen with its choice in the fragment: following it changes the
+// address without reloading, adds a history entry, and restores the choice when the screen loads again.
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { field, list, rec, sameValue, text } from './coerce';
+import { getIdRequest, getRequest } from './params';
+import { type Fields, get } from './request';
+import { loadViewer, renderRichText, renderSanitizedHtml } from './richtext';
+
+/** Entries per page on every list screen (the map asks for 50, the art gallery for 10). */
+export const PAGE_SIZE = 100;
+
+/** The current choice of a list screen: first-level (or only) category and second-level category. */
+export interface Choice {
+  categoryId: string;
+  secCategoryId: string;
+}
+
+/**
+ * The query of a list request: the filters the screen sends, in this order, an absent value sent
+ * empty, then the page. Lists without categories pass `{}`; lists with one bar pass `{ categoryId }`.
+ */
+export function listQuery(
+  filters: { categoryId?: unknown; secCategoryId?: unknown },
+  pageSize = PAGE_SIZE,
+  pageCurrent = 1,
+): Fields {
+  const query: Fields = {};
+  if ('categoryId' in filters) query.categoryId = text(filters.categoryId);
+  if ('secCategoryId' in filters) query.secCategoryId = text(filters.secCategoryId);
+  query.pageCurrent = pageCurrent;
+  query.pageSize = pageSize;
+  return query;
+}
+
+/** The choice kept in the fragment (`categoryid`, `secCategoryid`); a missing key is empty. */
+export function fragmentChoice(): Choice {
+  const f = getIdRequest();
+  return { categoryId: f.categoryid ?? '', secCategoryId: f.secCategoryid ?? '' };
+}
+
+/** A tab number kept in the fragment (`page` or `pageid`); tab 1 when missing. */
+export function fragmentTab(key: 'page' | 'pageid'): string {
+  return getIdRequest()[key] ?? '1';
+}
+
+/** A fragment link naming a choice, values encoded: `hashLink({ categoryid: 3 })` is "#categoryid=3". */
+export function hashLink(pairs: Record<string, unknown>): string {
+  return `#${pairsText(pairs)}`;
+}
+
+/** The same as a query link, for the screens that load anew with every choice. */
+export function queryLink(pairs: Record<string, unknown>): string {
+  return `?${pairsText(pairs)}`;
+}
+
+function pairsText(pairs: Record<string, unknown>): string {
+  return Object.entries(pairs)
+    .map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`)
+    .join('&');
+}
+
+export interface BarEntry {
+  id: string;
+  title: string;
+  href: string;
+  on: boolean;
+}
+
+export interface BarSpec {
+  /** Puts "全部" (empty id, no filter) first; it is marked when the current category is empty. */
+  all?: boolean;
+  /** The bar's current category, compared by value: the text "7" equals the number 7. */
+  current: unknown;
+  /** The link target of an entry, from its id ("" for "全部"). */
+  link: (id: string) => string;
+}
+
+/** The entries of a bar built from an array of `CategoryEntry` (anything else counts as empty). */
+export function barEntries(source: unknown, spec: BarSpec): BarEntry[] {
+  const entries: BarEntry[] = list(source).map((entry) => {
+    const id = text(entry, 'id');
+    return { id, title: text(entry, 'title'), href: spec.link(id), on: sameValue(id, spec.current) };
+  });
+  if (spec.all) entries.unshift({ id: '', title: '全部', href: spec.link(''), on: text(spec.current) === '' });
+  return entries;
+}
+
+export interface BarOptions {
+  /** The tap rule, run before the link is followed; query-driven bars have none. */
+  onTap?: (id: string) => void;
+  /** Moves the mark to the tapped entry at once, rather than when the answer rebuilds the bar. */
+  markAtOnce?: boolean;
+}
+
+/** Draws a bar's entries, replacing what it held, so entries never pile up. */
+export function renderBar(el: HTMLElement, entries: BarEntry[], options: BarOptions = {}): void {
+  const draw = (items: BarEntry[]) =>
+    render(
+      html`${items.map(
+        (entry, index) =>
+          html`<a class=${entry.on ? 'on' : nothing} href=${entry.href} @click=${() => tap(items, index)}>${entry.title}</a>`,
+      )}`,
+      el,
+    );
+  const tap = (items: BarEntry[], index: number) => {
+    if (options.markAtOnce) draw(items.map((entry, i) => ({ ...entry, on: i === index })));
+    options.onTap?.(items[index].id);
+  };
+  draw(entries);
+}
+
+/** Builds and draws a bar from an answer's array; with `hideEmpty` it is hidden while the array is empty. */
+export function categoryBar(
+  el: HTMLElement,
+  source: unknown,
+  spec: BarSpec & BarOptions & { hideEmpty?: boolean },
+): void {
+  renderBar(el, barEntries(source, spec), spec);
+  if (spec.hideEmpty) showBlock(el, list(source).length > 0);
+}
+
+export interface TwoLevelMenu {
+  /** The current choice, read from the fragment at load; send it with `listQuery(menu.choice)`. */
+  readonly choice: Choice;
+  /** Adopts the answer's `currentId` and rebuilds both bars; false for an answer without list data. */
+  build(data: unknown): boolean;
+}
+
+/**
+ * The two-level menu of the news and digital-resources lists: both bars rebuilt from every answer,
+ * the first level adopted from `currentId` whatever was asked, the second bar hidden when empty.
+ * A first-level tap clears the second level; every tap calls `reload`, and the marks follow the answer.
+ */
+export function twoLevelMenu(options: {
+  one: HTMLElement;
+  two: HTMLElement;
+  /** The second-level bar starts with "全部". */
+  secAll: boolean;
+  reload: () => void;
+}): TwoLevelMenu {
+  const choice = fragmentChoice();
+  return {
+    choice,
+    build(data) {
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+      choice.categoryId = text(data, 'currentId');
+      const first = choice.categoryId;
+      categoryBar(options.one, field(data, 'categoryName'), {
+        current: first,
+        link: (id) => hashLink({ categoryid: id }),
+        onTap: (id) => {
+          choice.categoryId = id;
+          choice.secCategoryId = '';
+          options.reload();
+        },
+      });
+      categoryBar(options.two, field(data, 'secCategoryName'), {
+        all: options.secAll,
+        current: choice.secCategoryId,
+        link: (id) => hashLink({ categoryid: first, secCategoryid: id }),
+        hideEmpty: true,
+        onTap: (id) => {
+          choice.secCategoryId = id;
+          options.reload();
+        },
+      });
+      return true;
+    },
+  };
+}
+
+/** The choice of a query-driven list (the relic list): both keys from the query, sent empty when missing. */
+export function queryChoice(): Choice {
+  const q = getRequest();
+  return { categoryId: q.categoryId ?? '', secCategoryId: q.secCategoryId ?? '' };
+}
+
+/**
+ * The bars of a query-driven list: every entry loads the screen anew with its choice in the query.
+ * Without `categoryId` in the query the first first-level entry counts as current, for the marks and
+ * the second-level links only (the request went out with an empty one).
+ */
+export function queryMenu(one: HTMLElement, two: HTMLElement, data: unknown): void {
+  const q = getRequest();
+  const firstLevel = field(data, 'categoryName');
+  const first = q.categoryId ?? text(list(firstLevel)[0], 'id');
+  categoryBar(one, firstLevel, { current: first, link: (id) => queryLink({ categoryId: id }) });
+  categoryBar(two, field(data, 'secCategoryName'), {
+    all: true,
+    current: q.secCategoryId ?? '',
+    link: (id) => queryLink({ categoryId: first, secCategoryId: id }),
+    hideEmpty: true,
+  });
+}
+
+/** The entries of a list answer: its `list`, or the answer itself where the module answers with the array. */
+export function listItems(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : list(data, 'list');
+}
+
+/** Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the area empty. */
+export function listRows(el: HTMLElement, data: unknown, row: (item: unknown, index: number) => TemplateResult): void {
+  render(html`${listItems(data).map(row)}`, el);
+}
+
+/** The loading row, for screens that put it in place of their rows. */
+export function loadingRow(): TemplateResult {
+  return html`<div class="loading-row"><i class="spinner"></i><span>正在加载</span></div>`;
+}
+
+/** Shows or hides a block (a loading row that stands in the layout, a bar). */
+export function showBlock(el: HTMLElement | null, shown: boolean): void {
+  if (el) el.style.display = shown ? '' : 'none';
+}
+
+const claimed = new WeakSet<Element>();
+
+/** Shows a text from the server in an element, replacing its fixed text (a title bar's, say). */
+export function showText(el: Element | null, value: unknown): void {
+  if (!el) return;
+  if (!claimed.has(el)) {
+    el.replaceChildren();
+    claimed.add(el);
+  }
+  render(text(value), el as HTMLElement);
+}
+
+export interface ArticleOptions {
+  /** The heading `con-title` shows the title (default true). */
+  heading?: boolean;
+  /** The title bar shows the title as well. */
+  titleBar?: boolean;
+  /** The body shows the sanitized markup without the viewer (the heritage details). */
+  withoutViewer?: boolean;
+  /** Runs once the article has arrived, after the page is filled. */
+  onArticle?: (article: Record<string, unknown>) => void;
+}
+
+/**
+ * The article detail page: `con-title` shows `title`, `con-body` shows `content` in the read-only
+ * viewer. Until the answer both stay empty; an answer without an article changes nothing.
+ */
+export function articlePage(path: string, params: Fields, options: ArticleOptions = {}): void {
+  if (!options.withoutViewer) loadViewer();
+  get(path, params, (res) => showArticle(res.data, options));
+}
+
+/** Fills the article detail page from an answer's `data`; false when it holds no article. */
+export function showArticle(data: unknown, options: ArticleOptions = {}): boolean {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const article = rec(data);
+  if (options.heading !== false) showText(document.querySelector('.con-title'), article.title);
+  if (options.titleBar) showText(document.querySelector('.title-bar h1'), article.title);
+  const body = document.querySelector<HTMLElement>('.con-body');
+  if (body) (options.withoutViewer ? renderSanitizedHtml : renderRichText)(body, article.content);
+  options.onArticle?.(article);
+  return true;
+}
