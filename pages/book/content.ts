@@ -1,0 +1,38 @@
+// The e-book: cover, title and author, the rich-text introduction, "立即阅读" to the book's reading
+// address in this window, and sharing once the book has arrived.
+import '../../theme/base.css';
+import './content.css';
+import { html, render } from 'lit-html';
+import { showText } from '../../core/catalogue';
+import { field, get, getRequest, imageUrl, rec, safeUrl, shareSystem, startScreen, text } from '../../core/public';
+import { loadViewer, renderRichText } from '../../core/richtext';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const query = getRequest();
+
+startScreen(init);
+
+function init(): void {
+  loadViewer();
+  get('/book/getInfo', { id: query.id ?? '', categoryId: query.categoryId ?? '' }, (res) => addHtml(res.data));
+}
+
+function addHtml(data: unknown): void {
+  if (data === null || typeof data !== 'object') return;
+  const book = rec(data);
+  showText($('barTitle'), book.title);
+  render(html`<img src=${imageUrl(book, 'img')} alt="">`, $('cover'));
+  showText($('title'), book.title);
+  showText($('author'), book.laiyuan);
+  renderRichText($('content'), field(book, 'content'));
+  // Only a web address (http(s) or relative) becomes the reading link; anything else does nothing.
+  const url = safeUrl(book.url);
+  if (url !== null) $('read').setAttribute('href', url);
+  appShare(text(book.title));
+}
+
+function appShare(title: string): void {
+  const url = location.href;
+  const message = { title, desc: `【${title}】 ${url}`, url };
+  document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
+}

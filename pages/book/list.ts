@@ -1,0 +1,51 @@
+// Digital resources: two category bars over e-book rows, video cards or recommendation cards, by the
+// first level the answer is for. Video cards play in the video window, one at a time.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './list.css';
+import { html, nothing } from 'lit-html';
+import { newPage } from '../../core/appIndex';
+import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
+import { get, imageUrl, sameValue, screenUrl, startScreen, text } from '../../core/public';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const rowsEl = $('rows');
+const NO_PIC = '../../images/no_pic.svg';
+const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: true, reload: init });
+
+startScreen(init);
+
+function init(): void {
+  get('/book/list', listQuery(menu.choice), (res) => addHtml(res.data));
+}
+
+function addHtml(data: unknown): void {
+  if (menu.build(data)) listHtml(data);
+}
+
+function listHtml(data: unknown): void {
+  const first = menu.choice.categoryId;
+  const form = sameValue(first, 1) ? 'ebook' : sameValue(first, 2) ? 'video' : 'recommend';
+  rowsEl.className = `book-list ${form}`;
+  listRows(rowsEl, data, (item) => {
+    const id = encodeURIComponent(text(item, 'id'));
+    const img = imageUrl(item, 'img');
+    const cover = html`<img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy">`;
+    if (form === 'ebook')
+      return html`<a class="ebook-row" href=${`./content.html?categoryId=1&id=${id}`}>
+        ${cover}
+        <div><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p><span>${text(item, 'publisher')}</span></div>
+      </a>`;
+    if (form === 'video')
+      return html`<a class="video-card" @click=${() => play(item)}>
+        ${cover}<h3><span>${text(item, 'title')}</span><i class="play"></i></h3>
+      </a>`;
+    return html`<a class="recommend-card" href=${`./content3.html?categoryId=${encodeURIComponent(first)}&id=${id}`}>
+      ${cover}<h3>${text(item, 'title')}</h3>
+    </a>`;
+  });
+}
+
+function play(item: unknown): void {
+  newPage(screenUrl('pages/video/index'), text(item, 'title'), { src: text(item, 'url') });
+}

@@ -1,0 +1,32 @@
+// The news article: heading, source and time, the rich-text body, and sharing to WeChat once it has arrived.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './content.css';
+import { articlePage, showText } from '../../core/catalogue';
+import { shareDesc } from '../../core/plainText';
+import { getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
+import { SHARE_BASE } from '../../core/settings';
+
+const id = getRequest().id ?? '';
+const message: ShareMessage = { title: '', desc: '', url: '' };
+
+startScreen(init);
+
+function init(): void {
+  articlePage('/news/article', { articleid: id }, { onArticle: addHtml });
+}
+
+function addHtml(article: Record<string, unknown>): void {
+  message.title = text(article.title);
+  message.url = `${SHARE_BASE}pages/news/content.html?id=${encodeURIComponent(id)}`;
+  message.desc = shareDesc(article.content);
+  showText(
+    document.getElementById('info'),
+    `${text(article.laiyuan)}\u00a0\u00a0\u00a0\u00a0${text(article.publishtime)}`,
+  );
+  appShare();
+}
+
+function appShare(): void {
+  document.getElementById('share')?.addEventListener('click', () => shareSystem(message));
+}

@@ -1,0 +1,36 @@
+// The news list: two category bars over picture rows or text rows, as the answer's listType says.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './list.css';
+import { html, nothing } from 'lit-html';
+import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
+import { field, get, imageUrl, sameValue, startScreen, text } from '../../core/public';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const rowsEl = $('rows');
+const NO_PIC = '../../images/no_pic.svg';
+const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: false, reload: init });
+
+startScreen(init);
+
+function init(): void {
+  get('/news/list', listQuery(menu.choice), (res) => addHtml(res.data));
+}
+
+function addHtml(data: unknown): void {
+  if (menu.build(data)) listHtml(data);
+}
+
+function listHtml(data: unknown): void {
+  const pictures = sameValue(field(data, 'listType'), 1);
+  listRows(rowsEl, data, (item) => {
+    const img = imageUrl(item, 'img');
+    const href = `./content.html?id=${encodeURIComponent(text(item, 'id'))}`;
+    return pictures
+      ? html`<a class="news-row pic" href=${href}>
+          <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy">
+          <div><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></div>
+        </a>`
+      : html`<a class="news-row" href=${href}><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></a>`;
+  });
+}

@@ -1,0 +1,58 @@
+// Digital resources: the list of one first-level category (e-books, videos or recommendations), one
+// e-book and one recommendation.
+import { type Api, ok, page, pic } from '../api';
+import { bookCategories, bookCover, books, bookVideos, recommendations } from '../data/book';
+
+export default function (api: Api): void {
+  api.get('/book/list', (ctx) => {
+    const asked = (ctx.query.categoryId ?? '').trim();
+    const sec = (ctx.query.secCategoryId ?? '').trim();
+    // No category asked: the service answers for e-books. It sends currentId as a text.
+    const category = asked === '' ? bookCategories[0] : bookCategories.find((c) => String(c.id) === asked);
+    const categoryName = bookCategories.map(({ id, title }) => ({ id, title }));
+    if (!category) return ok({ currentId: asked, categoryName, secCategoryName: [], list: [] });
+    const inSec = (s: number) => sec === '' || String(s) === sec;
+    let rows: unknown[];
+    if (category.id === 1) {
+      rows = books
+        .filter((b) => inSec(b.secCategoryId))
+        .map((b) => ({
+          id: b.id,
+          img: b.noImg ? '' : bookCover(ctx.base, b),
+          title: b.title,
+          introduction: b.introduction,
+          publisher: b.publisher,
+        }));
+    } else if (category.id === 2) {
+      rows = bookVideos.map((v) => ({ url: v.url, title: v.title, img: pic(ctx.base, v.title, v.hue, 750, 420) }));
+    } else {
+      rows = recommendations
+        .filter((r) => r.categoryId === category.id && inSec(r.secCategoryId))
+        .map((r) => ({ id: r.id, img: bookCover(ctx.base, r), title: r.title }));
+    }
+    return ok({
+      currentId: String(category.id),
+      categoryName,
+      secCategoryName: category.sub,
+      list: page(rows, ctx.query),
+    });
+  });
+
+  api.get('/book/getInfo', (ctx) => {
+    const b = books.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+    if (!b) return ok(null, '图书不存在');
+    return ok({
+      title: b.title,
+      img: b.noImg ? '' : bookCover(ctx.base, b),
+      laiyuan: b.laiyuan,
+      content: b.content,
+      url: b.url,
+    });
+  });
+
+  api.get('/bookrecommend/getInfo', (ctx) => {
+    const r = recommendations.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+    if (!r) return ok(null, '推荐不存在');
+    return ok({ title: r.title, content: r.content });
+  });
+}
