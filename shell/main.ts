@@ -184,7 +184,14 @@ function closeSplash(): void {
   splash.classList.add('gone');
 }
 
+function resetStatusBar(): void {
+  statusBar.style.backgroundColor = '';
+  statusBar.classList.remove('light');
+  delete statusBar.dataset.color;
+}
+
 function start(): void {
+  resetStatusBar();
   closedScreen.hidden = true;
   splash.classList.remove('gone');
   windows.openMain(startAddress());

@@ -166,7 +166,7 @@ export class Overlays {
       '电话',
       html`<p class="shell-app-label">拨号</p>
         <p class="shell-app-value shell-dial-number">${number}</p>
-        <div class="shell-dial-call" aria-hidden="true"></div>`,
+        <p class="shell-app-note">号码已填入拨号盘</p>`,
     );
   }
 

@@ -12,6 +12,7 @@ import {
   pressBack,
   shellLog,
   shellLogOf,
+  swipeBack,
   topFrame,
   waitForReady,
   waitForWindows,
@@ -252,20 +253,11 @@ test.describe('extra windows', () => {
   test('a swipe from the left edge closes the window; a short one does not', async ({ page }) => {
     await openShell(page);
     await openWindow(page);
-    const cdp = await page.context().newCDPSession(page);
-    const swipe = async (to: number) => {
-      const y = 400;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 6, y }] });
-      for (let x = 20; x <= to; x += 20) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    await swipe(60);
+    await swipeBack(page, 60);
     await page.waitForTimeout(300);
     await waitForWindows(page, 2);
     expect((await page.locator('.shell-window.extra').boundingBox())!.x).toBe(0);
-    await swipe(220);
+    await swipeBack(page, 220);
     await waitForWindows(page, 1);
   });
 
@@ -426,32 +418,55 @@ test.describe('hand-offs', () => {
   });
 });
 
-test.describe('the video player', () => {
-  for (const [kind, src] of [
-    ['an MP4 file', '/media/video1.mp4'],
-    ['an HLS stream', '/media/hls/index.m3u8'],
-  ]) {
-    test(`plays ${kind} at the given size, top left below the title bar, and goes with its window`, async ({
-      page,
-    }) => {
-      await openShell(page);
-      const top = await openWindow(page, { src });
-      await call(top, 'video.createPlayer', { id: 'videoplayer', src, width: '100%', height: '40%' });
-      await call(top, 'video.play', { id: 'videoplayer' });
-      await expectPlaying(player(page));
-      const box = (await player(page).boundingBox())!;
-      const content = (await page.locator('.shell-window.top .shell-content').boundingBox())!;
-      const title = (await page.locator('.shell-window.top .shell-titlebar').boundingBox())!;
-      expect([box.x, box.y, box.width, box.height]).toEqual([
-        content.x,
-        title.y + title.height,
-        content.width,
-        expect.closeTo(content.height * 0.4, 0),
-      ]);
+test.describe('windows opened by the client', () => {
+  // The home feed's lectures: an MP4, a second MP4 and an HLS stream.
+  const LECTURES = ['中国画入门：山水画的笔墨与构图', '非遗传承人讲剪纸', '家门口的博物馆：青铜器里的古代生活'];
+  const lecture = (page: Page, n: number) => mainFrame(page).getByText(LECTURES[n], { exact: true });
+  const playing = (page: Page) =>
+    player(page).evaluate((v: HTMLVideoElement) => new URL(v.currentSrc || v.src).pathname);
 
-      await page.locator('.shell-window.top .shell-titlebar-back').click();
-      await waitForWindows(page, 1);
-      await expect(page.locator('.shell-video')).toHaveCount(0);
+  test('a video tile tapped twice opens one window that slides in and plays; its back button closes it', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await lecture(page, 0).evaluate((tile: HTMLElement) => {
+      tile.click();
+      tile.click();
     });
-  }
+    await expect(page.locator('.shell-window.extra')).toHaveAttribute('data-state', 'entering');
+    await waitForWindows(page, 2);
+    await expect(page.locator('.shell-window.top .shell-titlebar h1')).toHaveText(LECTURES[0]);
+    await expectPlaying(player(page));
+    expect(await playing(page)).toBe('/media/video1.mp4');
+
+    // The player fills the window's width and 40 % of its height, at the top left below the title bar.
+    const box = (await player(page).boundingBox())!;
+    const content = (await page.locator('.shell-window.top .shell-content').boundingBox())!;
+    expect([box.x, box.y, box.width]).toEqual([content.x, content.y, content.width]);
+    expect(box.height).toBeCloseTo(content.height * 0.4, 0);
+
+    await page.locator('.shell-window.top .shell-titlebar-back').click();
+    await waitForWindows(page, 1);
+    await expect(page.locator('.shell-video')).toHaveCount(0);
+
+    await lecture(page, 1).click();
+    await waitForWindows(page, 2);
+    await expectPlaying(player(page), 0.2);
+    expect(await playing(page)).toBe('/media/video2.mp4');
+    expect(await player(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(4);
+  });
+
+  test('an HLS stream plays in the window, and a swipe back closes it so that the next one opens', async ({ page }) => {
+    await openShell(page);
+    await lecture(page, 2).click();
+    await waitForWindows(page, 2);
+    await expectPlaying(player(page));
+    await swipeBack(page);
+    await waitForWindows(page, 1);
+    await expect(page.locator('.shell-video')).toHaveCount(0);
+    await lecture(page, 0).click();
+    await waitForWindows(page, 2);
+    await expectPlaying(player(page));
+    expect(await shellLogOf(page, 'error')).toEqual([]);
+  });
 });

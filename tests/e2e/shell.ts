@@ -73,6 +73,20 @@ export async function waitForWindows(page: Page, n: number): Promise<void> {
   await expect(page.locator('.shell-window[data-state="shown"]')).toHaveCount(n);
 }
 
+/** A touch drag from the left edge of the window on top, rightwards by `distance` px. */
+export async function swipeBack(page: Page, distance = 220): Promise<void> {
+  const box = await page.locator('.shell-window.top .shell-content').boundingBox();
+  if (!box) throw new Error('no window on top');
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = [box.x + 6, box.y + box.height / 2];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let d = 20; d <= distance; d += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + d, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** An overlay the shell shows: 'alert', 'sheet', 'preview', 'auth', 'browser', 'map', 'dial' or 'share'. */
 export function overlay(page: Page, kind?: string): Locator {
   return page.locator(kind ? `.shell-overlay[data-kind="${kind}"]` : '.shell-overlay');
