@@ -260,6 +260,10 @@ test.describe('home screen', () => {
     const current = page.locator('.tabbar a.on');
     await expect(current).toHaveText('首页');
     await expect(current).not.toHaveAttribute('href');
+    const targets = ['pages/activity/list', 'pages/zhibo/list', 'pages/changguan/list', 'pages/wode/index'];
+    for (const [i, target] of targets.entries()) {
+      await expect(page.locator('.tabbar a').nth(i + 1)).toHaveAttribute('href', `${server.url}/${target}.html`);
+    }
     const length = await page.evaluate(() => history.length);
     await current.click();
     await page.waitForTimeout(200);
