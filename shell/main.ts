@@ -66,7 +66,6 @@ const windows = new Windows(
     onClosed(win) {
       if (win.opener) tell(win.opener, 'windowClosed', win.id);
     },
-    onTopChanged() {},
   },
   manifest.swipeBack === 'close',
 );

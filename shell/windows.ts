@@ -26,8 +26,6 @@ export interface WindowHooks {
   onClosing(win: ShellWindow): void;
   /** A window has closed and left the stack. */
   onClosed(win: ShellWindow): void;
-  /** The stack's topmost window changed. */
-  onTopChanged(): void;
 }
 
 const SLIDE_MS = 300;
@@ -209,7 +207,6 @@ export class Windows {
   private updateTop(): void {
     const top = this.top();
     for (const w of this.list) w.el.classList.toggle('top', w === top);
-    this.hooks.onTopChanged();
   }
 
   /** A drag that starts in the strip at the left edge moves the window; far enough, and it closes. */
