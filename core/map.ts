@@ -1,5 +1,5 @@
 // Map icons handed to the system map application; on the plain website they do nothing.
-import { shellNow } from './host';
+import { whenShellReady } from './host';
 
 /**
  * Binds every map icon (`.icon-map` with data-longitude, data-latitude, data-title) on the screen now.
@@ -9,10 +9,10 @@ export function goMap(): void {
   for (const icon of document.querySelectorAll<HTMLElement>('.icon-map')) {
     icon.addEventListener('click', (event) => {
       event.preventDefault();
-      const shell = shellNow();
-      if (!shell) return;
       const point = { longitude: Number(icon.dataset.longitude), latitude: Number(icon.dataset.latitude) };
-      shell.map.openMap({ destination: point, name: icon.dataset.title ?? '', start: point });
+      whenShellReady((shell) =>
+        shell.map.openMap({ destination: point, name: icon.dataset.title ?? '', start: point }),
+      );
     });
   }
 }

@@ -1,5 +1,5 @@
 // Sharing a web page to WeChat through the shell's share services, after a sheet of three scenes.
-import { shellNow, whenShellReady } from './host';
+import { whenShellReady } from './host';
 import { SHARE_THUMB } from './settings';
 import type { ShareProvider, ShareWebMessage } from './shell';
 import type { ShareMessage } from './types';
@@ -11,6 +11,7 @@ export const SHARE_BUTTONS = [
 ] as const;
 
 export const NO_WECHAT_TEXT = '当前环境不支持微信分享操作!';
+export const SHEET_TITLE = '分享网页到微信';
 
 let services: Record<string, ShareProvider> = {};
 let wechat: ShareProvider | null = null;
@@ -48,10 +49,8 @@ export function doShare(service: ShareProvider, message: ShareWebMessage): void 
   service.send({ message }).catch(() => {});
 }
 
-/** The share sheet for a web page, or the alert when no WeChat service is known. */
+/** The share sheet for a web page, or the alert when no WeChat service is known; nothing without the shell. */
 export function shareSystem(msg: ShareMessage): void {
-  const shell = shellNow();
-  if (!shell) return;
   const message: ShareWebMessage = {
     type: 'web',
     title: msg.title,
@@ -59,14 +58,16 @@ export function shareSystem(msg: ShareMessage): void {
     href: msg.url,
     thumbs: [SHARE_THUMB],
   };
-  if (!wechat) {
-    shell.dialog.alert({ message: NO_WECHAT_TEXT });
-    return;
-  }
-  const service = wechat;
-  shell.dialog
-    .actionSheet({ title: '分享网页到微信', cancel: '取消', buttons: SHARE_BUTTONS.map((b) => b.title) })
-    .then((index) => {
-      if (index >= 1 && index <= SHARE_BUTTONS.length) share(service, { ...message }, index);
-    });
+  whenShellReady((shell) => {
+    if (!wechat) {
+      shell.dialog.alert({ message: NO_WECHAT_TEXT });
+      return;
+    }
+    const service = wechat;
+    shell.dialog
+      .actionSheet({ title: SHEET_TITLE, cancel: '取消', buttons: SHARE_BUTTONS.map((b) => b.title) })
+      .then((index) => {
+        if (index >= 1 && index <= SHARE_BUTTONS.length) share(service, message, index);
+      });
+  });
 }
