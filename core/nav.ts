@@ -19,7 +19,20 @@ export function openScreen(id: string, query = '', fragment = ''): void {
   location.href = screenUrl(id, query, fragment);
 }
 
-/** One step back in this window's history. */
+interface FrameNavigation {
+  canGoBack: boolean;
+  back(): unknown;
+}
+
+/**
+ * One step back in this window's own history. Inside the shell every window is a frame of one page,
+ * whose joint history could step back another window; the frame's own navigation cannot.
+ */
 export function goBack(): void {
-  history.back();
+  const nav = (window as unknown as { navigation?: FrameNavigation }).navigation;
+  if (!nav) {
+    history.back();
+    return;
+  }
+  if (nav.canGoBack) nav.back();
 }

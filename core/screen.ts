@@ -2,7 +2,7 @@
 // control and the back key once the shell is ready.
 import { backKeyHandler } from './backkey';
 import { hasShell, whenShellReady } from './host';
-import { openScreen } from './nav';
+import { goBack, openScreen } from './nav';
 import { updateSerivces } from './share';
 import { renderTabbar } from './tabbar';
 
@@ -43,7 +43,7 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
       openScreen('index');
     } else if (target?.closest?.('[data-back]')) {
       event.preventDefault();
-      history.back();
+      goBack();
     }
   });
   whenShellReady((shell) => {
