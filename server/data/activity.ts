@@ -328,3 +328,14 @@ export interface SignUp {
 
 /** Sign-ups by the user's mobile number, newest last; kept while the process runs. */
 export const signUps = new Map<string, SignUp[]>();
+
+/** The home feed's activity tiles, taken from the same records (their badge code is `status`). */
+export function homeActivityTiles(
+  base: string,
+  count = 4,
+): { id: number; img: string; title: string; publishtime: string; status: Activity['status'] }[] {
+  return activities(base)
+    .filter((a) => a.listed)
+    .slice(0, count)
+    .map(({ id, img, title, publishtime, status }) => ({ id, img: img ?? '', title, publishtime, status }));
+}

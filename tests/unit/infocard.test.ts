@@ -1,0 +1,150 @@
+// The info-card layout: the empty state, filling, the order of the hand-offs, and filling anew.
+import { html } from 'lit-html';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls: string[] = [];
+vi.mock('../../core/richtext', () => ({
+  renderRichText: vi.fn(async (el: HTMLElement, value: unknown) => {
+    calls.push(`rich:${String(value)}`);
+    el.textContent = String(value);
+  }),
+}));
+vi.mock('../../core/map', () => ({ goMap: vi.fn(() => calls.push('goMap')) }));
+
+const { addressRow, infoCard, OPEN_HOURS_ROW, telRow, textRow } = await import('../../core/infocard');
+const { text } = await import('../../core/coerce');
+const { goMap } = await import('../../core/map');
+
+type Spec = Parameters<typeof infoCard>[1];
+
+const association: Spec = {
+  banner: 'asspicture',
+  title: 'assname',
+  labelsFirst: true,
+  rows: (r) => [
+    textRow('time', '成立时间：', r.regtime),
+    textRow('person', '负责人：', r.contactman),
+    telRow('电话：', r.contactnumber),
+    OPEN_HOURS_ROW,
+  ],
+  sections: [
+    { heading: '协会简介', field: 'content' },
+    { heading: '获奖情况', field: 'content2' },
+  ],
+};
+
+const scenic: Spec = {
+  banner: 'img',
+  title: 'title',
+  badge: (r) => 'A'.repeat(Math.max(0, Number(r.level) || 0)),
+  rows: (r) => [telRow('电话：', r.tel), OPEN_HOURS_ROW, addressRow('地址：', r)],
+  sections: [{ heading: '景点详情', field: 'desc' }],
+};
+
+const spot = {
+  img: 'https://img.example/a.jpg',
+  title: '青岚湖风景区',
+  level: 5,
+  tel: '0571-8800 1234',
+  location: '湖滨路1号',
+  longitude: 120.16,
+  latitude: 30.27,
+  desc: '<p>湖光山色</p>',
+};
+
+let el: HTMLElement;
+const rowTexts = () => [...el.querySelectorAll('.ic-row')].map((r) => r.querySelector('.ic-text')?.textContent);
+
+beforeEach(() => {
+  calls.length = 0;
+  vi.mocked(goMap).mockClear();
+  document.body.replaceChildren();
+  el = document.createElement('div');
+  document.body.append(el);
+});
+
+describe('info card before the record arrives', () => {
+  it('shows labels alone where the screen asks for them, the fixed rows and the headings', () => {
+    infoCard(el, association);
+    expect(rowTexts()).toEqual(['成立时间：', '负责人：', '电话：', '开放时间：早7:00-18:00']);
+    expect([...el.querySelectorAll('.ic-heading')].map((h) => h.textContent)).toEqual(['协会简介', '获奖情况']);
+    expect(el.querySelector('.ic-banner img')).toBeNull();
+    expect(el.querySelector('.ic-name')?.textContent).toBe('');
+    expect(el.querySelector('.icon-tel')).toBeNull();
+  });
+
+  it('leaves the data rows empty elsewhere, with no badge, dial link or map icon', () => {
+    infoCard(el, scenic);
+    expect(rowTexts()).toEqual(['', '开放时间：早7:00-18:00', '']);
+    expect(el.querySelector<HTMLElement>('.ic-badge')?.hidden).toBe(true);
+    expect(el.querySelector('.icon-tel, .icon-map')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it('shows a row fed by another answer, and its trailing control, as given', () => {
+    infoCard(el, {
+      ...scenic,
+      rows: () => [
+        { kind: 'time', label: '活动时间：', value: '共3期', fixed: true, trailing: html`<a class="all">全部</a>` },
+      ],
+    });
+    expect(rowTexts()).toEqual(['活动时间：共3期']);
+    expect(el.querySelector('.all')?.textContent).toBe('全部');
+  });
+});
+
+describe('filling the info card', () => {
+  it('joins label and value, builds the dial link and the map icon, then hands off in order', () => {
+    const card = infoCard(el, scenic);
+    card.fill(spot, (r) => calls.push(`bind:${text(r, 'title')}`));
+    expect(rowTexts()).toEqual(['电话：0571-8800 1234', '开放时间：早7:00-18:00', '地址：湖滨路1号']);
+    expect(el.querySelector('.icon-tel')?.getAttribute('href')).toBe('tel:0571-8800%201234');
+    const map = el.querySelector<HTMLElement>('.icon-map')!;
+    expect({ ...map.dataset }).toEqual({ longitude: '120.16', latitude: '30.27', title: '青岚湖风景区' });
+    expect(el.querySelector('.ic-banner img')?.getAttribute('src')).toBe(spot.img);
+    expect(el.querySelector('.ic-name')?.textContent).toBe('青岚湖风景区');
+    expect(el.querySelector('.ic-badge')?.textContent).toBe('AAAAA');
+    expect(calls).toEqual(['rich:<p>湖光山色</p>', 'bind:青岚湖风景区', 'goMap']);
+    expect(card.record).toMatchObject({ title: '青岚湖风景区' });
+  });
+
+  it('hands every section its own field, in order', () => {
+    infoCard(el, association).fill({ content: '简介', content2: '获奖' });
+    expect(calls).toEqual(['rich:简介', 'rich:获奖', 'goMap']);
+    expect([...el.querySelectorAll('.ic-body')].map((b) => b.textContent)).toEqual(['简介', '获奖']);
+  });
+
+  it('shows missing fields as empty text and drops a banner address that is not http(s)', () => {
+    infoCard(el, scenic).fill({ img: 'javascript:alert(1)', title: null, tel: 12345 });
+    expect(el.querySelector('.ic-banner img[src]')).toBeNull();
+    expect(rowTexts()).toEqual(['电话：12345', '开放时间：早7:00-18:00', '地址：']);
+    expect(el.querySelector('.icon-map')?.getAttribute('data-longitude')).toBe('');
+  });
+
+  it('draws a new map icon on every fill, so that each icon is bound once; a refresh keeps it', () => {
+    const card = infoCard(el, scenic);
+    card.fill(spot);
+    const first = el.querySelector('.icon-map');
+    card.refresh();
+    expect(el.querySelector('.icon-map')).toBe(first);
+    card.fill({ ...spot, location: '新址' });
+    expect(el.querySelector('.icon-map')).not.toBe(first);
+    expect(el.querySelectorAll('.icon-map')).toHaveLength(1);
+    expect(goMap).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the rich text when only the rows are redrawn', async () => {
+    const card = infoCard(el, scenic);
+    card.fill(spot);
+    await Promise.resolve();
+    card.refresh();
+    expect(el.querySelector('.ic-body')?.textContent).toBe('<p>湖光山色</p>');
+  });
+
+  it('hides a row the screen marks hidden', () => {
+    infoCard(el, { ...scenic, rows: (r) => [{ ...textRow('hours', '报名时间：', r.t), hidden: true }] }).fill({
+      t: 'x',
+    });
+    expect(el.querySelector<HTMLElement>('.ic-row')?.hidden).toBe(true);
+  });
+});
