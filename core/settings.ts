@@ -28,6 +28,8 @@ export const MAP_CENTER = setting('VITE_MAP_CENTER', '120.1551,30.2741');
 /** Operator details shown by the legal screens. */
 export const OPERATOR_NAME = setting('VITE_OPERATOR_NAME', '青岚区文化和旅游局');
 export const OPERATOR_CONTACT = setting('VITE_OPERATOR_CONTACT', '青岚区文化和旅游局，联系电话 0571-8800 1234');
+/** The operator's instant-messaging account, a contact line of the privacy policy. */
+export const OPERATOR_IM = setting('VITE_OPERATOR_IM', '338605712');
 export const ADMIN_EMAIL = setting('VITE_ADMIN_EMAIL', 'service@qinglan-wenlv.example');
 
 function withSlash(value: string): string {

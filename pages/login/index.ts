@@ -1,0 +1,98 @@
+// The login screen: mobile number and password, then the profile's nickname, then back where the
+// user came from (one step back with back=1, else the personal centre).
+import '../../theme/base.css';
+import '../../theme/account.css';
+import './login.css';
+import { timedLock } from '../../core/lock';
+import { leaveLogin, storeProfile, storeToken } from '../../core/login';
+import { isOk, postEmpty, postForm, startScreen, text, toastLoading, toastMsg } from '../../core/public';
+import { loginCheck, REPEAT_TEXT } from '../../core/rules';
+
+const LOGGING_IN = '登录中。。。';
+const RETURNING = '登录成功，正在返回...';
+const RETURN_MS = 1500;
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const phoneEl = $<HTMLInputElement>('phone');
+const passwordEl = $<HTMLInputElement>('password');
+const agreeEl = $<HTMLInputElement>('agree');
+const eyeEl = $('eye');
+const lock = timedLock();
+
+startScreen(init);
+
+function init(): void {
+  // The agreement is asked anew every time the screen is shown, also when the browser restores it.
+  agreeEl.checked = false;
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) agreeEl.checked = false;
+  });
+  eyeEl.addEventListener('click', (e) => {
+    e.preventDefault();
+    const clear = passwordEl.type === 'password';
+    passwordEl.type = clear ? 'text' : 'password';
+    eyeEl.classList.toggle('on', clear);
+    eyeEl.setAttribute('aria-label', clear ? '隐藏密码' : '显示密码');
+  });
+  $('submit').addEventListener('click', subBtn);
+  $('back').addEventListener('click', (e) => {
+    e.preventDefault();
+    goBack();
+  });
+}
+
+function closeLoading(): void {
+  toastLoading('', 'close');
+}
+
+function subBtn(): void {
+  const phonenumber = phoneEl.value;
+  const password = passwordEl.value;
+  const failure = loginCheck({ phone: phonenumber, password, agreed: agreeEl.checked });
+  if (failure) {
+    toastMsg(failure);
+    return;
+  }
+  if (!lock.take()) {
+    toastMsg(REPEAT_TEXT);
+    return;
+  }
+  toastLoading(LOGGING_IN);
+  postForm(
+    '/monitor/logininfor/loginPhone',
+    { phonenumber, password },
+    (res) => {
+      if (!isOk(res)) {
+        closeLoading();
+        toastMsg(res.msg);
+        return;
+      }
+      storeToken(text(res, 'token'));
+      getInfo();
+    },
+    { onFail: closeLoading },
+  );
+}
+
+/** The profile request that completes a login: it carries the token just stored. */
+function getInfo(): void {
+  postEmpty(
+    '/monitor/logininfor/getInfo',
+    (res) => {
+      closeLoading();
+      // Without a profile the login is not complete: say why and stay, so the user can try again.
+      if (res.data === null || typeof res.data !== 'object') {
+        toastMsg(res.msg || '登录失败，请稍后重试');
+        return;
+      }
+      storeProfile(text(res.data, 'nickName'));
+      toastLoading(RETURNING);
+      setTimeout(goBack, RETURN_MS);
+    },
+    { onFail: closeLoading },
+  );
+}
+
+function goBack(): void {
+  leaveLogin();
+}

@@ -1,0 +1,15 @@
+// Registration: a new account for a mobile number, confirmed by an SMS code.
+import '../../theme/base.css';
+import '../../theme/account.css';
+import './code.css';
+import { accountForm } from '../../core/accountForm';
+import { startScreen } from '../../core/public';
+
+startScreen(() =>
+  accountForm({
+    type: 'register',
+    path: '/monitor/logininfor/register',
+    successText: '注册成功，正在跳转登录页...',
+    registration: true,
+  }),
+);

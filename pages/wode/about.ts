@@ -1,0 +1,14 @@
+// About us: the service's own text, shown through the read-only rich-text viewer. No login needed.
+import '../../theme/base.css';
+import './about.css';
+import { field, get, startScreen } from '../../core/public';
+import { loadViewer, renderRichText } from '../../core/richtext';
+
+const bodyEl = document.getElementById('body') as HTMLElement;
+
+startScreen(init);
+
+function init(): void {
+  loadViewer();
+  get('/aboutus', {}, (res) => renderRichText(bodyEl, field(res.data, 'mydescription')));
+}

@@ -1,0 +1,50 @@
+// Feedback: a question or suggestion with contact details. It needs no login and sends no token.
+import '../../theme/base.css';
+import '../../theme/account.css';
+import './guestbook.css';
+import { SUBMITTING } from '../../core/accountForm';
+import { timedLock } from '../../core/lock';
+import { isOk, postForm, startScreen, toastMsg } from '../../core/public';
+import { SUGGESTION_MAX, suggestionCheck } from '../../core/rules';
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const suggestionEl = $<HTMLTextAreaElement>('suggestion');
+const nameEl = $<HTMLInputElement>('name');
+const phoneEl = $<HTMLInputElement>('phone');
+const emailEl = $<HTMLInputElement>('email');
+const countEl = $('count');
+const lock = timedLock();
+
+startScreen(init);
+
+function init(): void {
+  suggestionEl.addEventListener('input', count);
+  $('submit').addEventListener('click', subBtn);
+  count();
+}
+
+/** UTF-16 code units, as the limit counts them. */
+function count(): void {
+  countEl.textContent = `${suggestionEl.value.length}/${SUGGESTION_MAX}`;
+}
+
+function subBtn(): void {
+  const form = { suggestion: suggestionEl.value, name: nameEl.value, phone: phoneEl.value, email: emailEl.value };
+  const failure = suggestionCheck(form);
+  if (failure) {
+    toastMsg(failure);
+    return;
+  }
+  if (!lock.take()) return;
+  postForm(
+    '/suggestion/putSuggestion',
+    form,
+    (res) => {
+      toastMsg(res.msg);
+      if (!isOk(res)) return;
+      for (const el of [suggestionEl, nameEl, phoneEl, emailEl]) el.value = '';
+      count();
+    },
+    { loading: SUBMITTING },
+  );
+}

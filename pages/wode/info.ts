@@ -1,0 +1,89 @@
+// The profile: nickname, real name and sex, saved behind the token. The login state is not touched:
+// the personal centre keeps the nickname of the last login.
+import '../../theme/base.css';
+import '../../theme/account.css';
+import './info.css';
+import { plainLock } from '../../core/lock';
+import { DEFAULT_AVATAR } from '../../core/login';
+import { field, isOk, postEmpty, postForm, safeUrl, sameValue, startScreen, text, toastMsg } from '../../core/public';
+import { profileCheck } from '../../core/rules';
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const avatarEl = $<HTMLImageElement>('avatar');
+const nickEl = $<HTMLInputElement>('nickName');
+const realEl = $<HTMLInputElement>('realName');
+const sexEl = $('sex');
+const pickerEl = $('picker');
+const lock = plainLock();
+/** The sex code the save sends: 0 until a profile answer or a choice replaces it. */
+let sexCode: unknown = 0;
+
+startScreen(init);
+
+function init(): void {
+  $('sexRow').addEventListener('click', showSex);
+  for (const option of pickerEl.querySelectorAll<HTMLElement>('[data-sex]'))
+    option.addEventListener('click', () => chooseSex(Number(option.dataset.sex)));
+  $('save').addEventListener('click', submit);
+  getInfo();
+}
+
+function getSex(code: unknown): string {
+  if (sameValue(code, 0)) return '男';
+  if (sameValue(code, 1)) return '女';
+  return '未知';
+}
+
+function getInfo(): void {
+  postEmpty('/monitor/logininfor/getInfo', (res) => {
+    const data = res.data;
+    // No profile (a token the server no longer accepts): say so and leave the rows as they are.
+    if (data === null || typeof data !== 'object') {
+      if (res.msg) toastMsg(res.msg);
+      return;
+    }
+    // An account without a usable picture keeps the built-in one.
+    const avatar = safeUrl(field(data, 'avatar'));
+    avatarEl.src = avatar ?? DEFAULT_AVATAR;
+    nickEl.value = text(data, 'nickName');
+    realEl.value = text(data, 'realName');
+    sexCode = field(data, 'sex');
+    sexEl.textContent = getSex(sexCode);
+  });
+}
+
+function showSex(): void {
+  pickerEl.hidden = false;
+}
+
+function chooseSex(code: number): void {
+  sexCode = code;
+  sexEl.textContent = getSex(code);
+  pickerEl.hidden = true;
+}
+
+function submit(): void {
+  const nickName = nickEl.value;
+  const realName = realEl.value;
+  const failure = profileCheck(nickName, realName);
+  if (failure) {
+    toastMsg(failure);
+    return;
+  }
+  if (!lock.take()) return;
+  postForm(
+    '/monitor/logininfor/updateInfo',
+    { avatar: DEFAULT_AVATAR, nickName, realName, sex: sexCode },
+    (res) => {
+      lock.release();
+      if (!isOk(res)) {
+        toastMsg(res.msg);
+        return;
+      }
+      toastMsg('修改成功');
+      getInfo();
+    },
+    // A save that never arrived may be tried again.
+    { onFail: lock.release },
+  );
+}

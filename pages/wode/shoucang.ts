@@ -1,0 +1,28 @@
+// A placeholder of favourites with fixed sample rows. No screen opens it.
+import '../../theme/base.css';
+import './sample.css';
+import { html, render } from 'lit-html';
+import { postEmpty, startScreen } from '../../core/public';
+
+const ROWS = [
+  { kind: '【景区】', name: '青岚山国家森林公园' },
+  { kind: '【酒店】', name: '溪畔人家精品民宿' },
+  { kind: '【文旅】', name: '青岚古镇非遗文化街区' },
+  { kind: '【美食】', name: '青岚手工米粿' },
+];
+
+startScreen(init);
+
+function init(): void {
+  // The placeholder asks for the profile as the real lists do, and does nothing with it.
+  postEmpty('/monitor/logininfor/getInfo', () => {});
+  render(
+    ROWS.map(
+      (row) =>
+        html`<a class="sample-row fav" role="button" @click=${() => location.reload()}
+          ><em>${row.kind}</em>${row.name}</a
+        >`,
+    ),
+    document.getElementById('rows') as HTMLElement,
+  );
+}
