@@ -124,10 +124,10 @@ export interface BookVideo {
 }
 
 export const bookVideos: BookVideo[] = [
-  { title: '青岚皮影戏：指尖上的光影艺术', hue: 20, url: '/media/sample1.mp4' },
-  { title: '澄原米酒酿造技艺', hue: 45, url: '/media/sample2.mp4' },
+  { title: '青岚皮影戏：指尖上的光影艺术', hue: 20, url: '/media/video1.mp4' },
+  { title: '澄原米酒酿造技艺', hue: 45, url: '/media/video2.mp4' },
   { title: '走读青岚山：一条古道的前世今生', hue: 140, url: '/media/hls/index.m3u8' },
-  { title: '竹编匠人的一天', hue: 80, url: '/media/sample1.mp4' },
+  { title: '竹编匠人的一天', hue: 80, url: '/media/video1.mp4' },
 ];
 
 export interface Recommendation {

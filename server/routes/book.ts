@@ -24,7 +24,11 @@ export default function (api: Api): void {
           publisher: b.publisher,
         }));
     } else if (category.id === 2) {
-      rows = bookVideos.map((v) => ({ url: v.url, title: v.title, img: pic(ctx.base, v.title, v.hue, 750, 420) }));
+      rows = bookVideos.map((v) => ({
+        url: `${ctx.base}${v.url}`,
+        title: v.title,
+        img: pic(ctx.base, v.title, v.hue, 750, 420),
+      }));
     } else {
       rows = recommendations
         .filter((r) => r.categoryId === category.id && inSec(r.secCategoryId))
