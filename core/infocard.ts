@@ -7,7 +7,7 @@ import { keyed } from 'lit-html/directives/keyed.js';
 import '../theme/infocard.css';
 import { field, type Rec, rec, text } from './coerce';
 import { goMap } from './map';
-import { renderRichText } from './richtext';
+import { loadViewer, renderRichText } from './richtext';
 import { imageUrl, telUrl } from './url';
 
 /** The six row kinds, each with its own icon. */
@@ -155,6 +155,8 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
   };
 
   draw();
+  // The viewer loads while the record is on its way.
+  if (spec.sections.length > 0) void loadViewer();
 
   return {
     get record() {

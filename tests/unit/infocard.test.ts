@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 vi.mock('../../core/richtext', () => ({
+  loadViewer: vi.fn(async () => ({})),
   renderRichText: vi.fn(async (el: HTMLElement, value: unknown) => {
     calls.push(`rich:${String(value)}`);
     el.textContent = String(value);
