@@ -9,6 +9,9 @@ vi.mock('../../core/richtext', () => ({
     calls.push(`rich:${String(value)}`);
     el.textContent = String(value);
   }),
+  renderSanitizedHtml: vi.fn(async (_el: HTMLElement, value: unknown) => {
+    calls.push(`markup:${String(value)}`);
+  }),
 }));
 vi.mock('../../core/map', () => ({ goMap: vi.fn(() => calls.push('goMap')) }));
 
@@ -113,6 +116,11 @@ describe('filling the info card', () => {
     infoCard(el, association).fill({ content: '简介', content2: '获奖' });
     expect(calls).toEqual(['rich:简介', 'rich:获奖', 'goMap']);
     expect([...el.querySelectorAll('.ic-body')].map((b) => b.textContent)).toEqual(['简介', '获奖']);
+  });
+
+  it('shows a section as sanitized markup without the viewer where the screen asks for it', () => {
+    infoCard(el, { ...scenic, sections: [{ heading: '场馆详情', field: 'desc', withoutViewer: true }] }).fill(spot);
+    expect(calls).toEqual(['markup:<p>湖光山色</p>', 'goMap']);
   });
 
   it('shows missing fields as empty text and drops a banner address that is not http(s)', () => {
