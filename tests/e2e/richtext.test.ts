@@ -1,0 +1,143 @@
+// The read-only viewer in Chromium: what the extra formats show, an empty body, and that markup
+// carrying scripts, event handlers, script links or frames runs nothing, through the viewer and
+// through the sanitized path alike.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ARTICLE = '/pages/news/content.html?id=1';
+
+/** Opens the article screen with an article of the test's own. */
+async function article(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.route('**/app/news/article?*', (route) => route.fulfill({ json: { code: 200, msg: '', data } }));
+  await page.goto(ARTICLE);
+  await expect(page.locator('.con-title')).toHaveText(String(data.title ?? ''));
+}
+
+const HOSTILE = [
+  '<p>开头<script>window.ran = (window.ran || []).concat("script")</script>结尾</p>',
+  '<p><img src="/nowhere.png" onerror="window.ran = (window.ran || []).concat(\'onerror\')"></p>',
+  '<p><img src="x" onload="window.ran = [\'onload\']" style="width:1px"></p>',
+  '<p onmouseover="window.ran = [\'mouseover\']"><a id="js1" href="javascript:window.ran=[\'link\']">链接一</a></p>',
+  '<p><a id="js2" href="  JaVaScRiPt:window.ran=[\'link2\']">链接二</a></p>',
+  '<iframe src="/pages/news/list.html"></iframe>',
+  '<iframe srcdoc="<script>parent.ran=[\'srcdoc\']</script>"></iframe>',
+  '<p><svg><script>window.ran=["svg"]</script><animate onbegin="window.ran=[\'animate\']"></animate></svg></p>',
+  '<style>body { display: none !important }</style>',
+  '<p><video src="x.mp4" onerror="window.ran=[\'video\']"></video></p>',
+].join('');
+
+/** Nothing of the hostile markup ran, and nothing that could run is left in the body. */
+async function expectInert(page: Page, body: string): Promise<void> {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    d.dismiss();
+  });
+  for (const label of ['链接一', '链接二']) {
+    const link = page.locator(body).getByText(label);
+    await expect(link).toHaveCount(1);
+    await link.click();
+  }
+  await page.locator(body).hover();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { ran?: unknown }).ran)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+  await expect(page.locator(`${body} script, ${body} iframe, ${body} style`)).toHaveCount(0);
+  const risky = await page.evaluate((sel) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll(`${sel} *`)) {
+      for (const name of el.getAttributeNames()) {
+        const value = el.getAttribute(name) ?? '';
+        if (name.startsWith('on') || /^\s*javascript:/i.test(value)) found.push(`${el.tagName} ${name}`);
+      }
+    }
+    return found;
+  }, body);
+  expect(risky).toEqual([]);
+  await expect(page.locator('body')).toBeVisible();
+  await expect(page.locator(body)).toContainText('开头结尾');
+}
+
+test.describe('the read-only viewer', () => {
+  test('shows the line heights and keeps the size mark at the ordinary size', async ({ page }) => {
+    await article(page, {
+      title: '格式',
+      content: [
+        '<p><span class="lineHeight" style="line-height: 2;">双倍行高</span></p>',
+        '<p><span class="ql-lineHeight-1.5">一点五倍</span></p>',
+        '<p><span class="ql-lineHeight-2.5">不在列表</span></p>',
+        '<p><span class="ql-size-ft18">十八号</span>普通字</p>',
+      ].join(''),
+    });
+    const look = await page.evaluate(() => {
+      const editor = document.querySelector('.con-body .ql-editor') as HTMLElement;
+      const style = (el: Element | null) => (el ? getComputedStyle(el) : null);
+      const of = (text: string) =>
+        [...editor.querySelectorAll('span, p')].reverse().find((el) => el.textContent === text) ?? null;
+      const base = style(editor)!;
+      return {
+        fontSize: Number.parseFloat(base.fontSize),
+        lineHeight: Number.parseFloat(base.lineHeight),
+        double: Number.parseFloat(style(of('双倍行高'))!.lineHeight),
+        oneHalf: Number.parseFloat(style(of('一点五倍'))!.lineHeight),
+        oneHalfClass: of('一点五倍')?.className,
+        outside: Number.parseFloat(style(of('不在列表'))!.lineHeight),
+        outsideMarked: editor.querySelectorAll('[class*="lineHeight-2"]').length,
+        sizeMarked: editor.querySelectorAll('.ql-size-ft18').length,
+        size: Number.parseFloat(style(editor.querySelector('.ql-size-ft18'))!.fontSize),
+      };
+    });
+    expect(look.double).toBeCloseTo(2 * look.fontSize, 1);
+    expect(look.oneHalf).toBeCloseTo(1.5 * look.fontSize, 1);
+    expect(look.oneHalfClass).toBe('ql-lineHeight-1.5');
+    expect(look.outsideMarked).toBe(0);
+    expect(look.outside).toBeCloseTo(look.lineHeight, 1);
+    expect(look.sizeMarked).toBe(1);
+    expect(look.size).toBeCloseTo(look.fontSize, 1);
+  });
+
+  for (const [name, data] of [
+    ['an empty', { title: '空正文', laiyuan: '来源', publishtime: '2025-10-01', content: '' }],
+    ['a missing', { title: '无正文', laiyuan: '来源', publishtime: '2025-10-01' }],
+  ] as const) {
+    test(`${name} body shows empty and leaves the rest of the screen`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await article(page, data);
+      await expect(page.locator('.con-body .ql-editor')).toHaveCount(1);
+      await expect(page.locator('.con-body')).toHaveText('');
+      await expect(page.locator('#info')).toContainText('来源');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('runs nothing of a hostile body, and shows no script text', async ({ page }) => {
+    await article(page, { title: '安全', content: HOSTILE });
+    await expect(page.locator('.con-body .ql-editor')).toContainText('开头结尾');
+    await expectInert(page, '.con-body');
+    await expect(page.locator('.con-body')).not.toContainText('window.ran');
+  });
+});
+
+test.describe('the sanitized path', () => {
+  test('runs nothing of a hostile body either', async ({ page }) => {
+    const dist = resolve(process.env.DIST_DIR ?? 'dist');
+    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+    const chunk = `/${manifest['core/sanitize.ts'].file}`;
+    await page.goto('/pages/book/book.html');
+    await page.evaluate(
+      async ({ chunk, markup }) => {
+        const { cleanFragment } = await import(chunk);
+        const holder = document.createElement('div');
+        holder.className = 'rich-body sanitized';
+        holder.replaceChildren(cleanFragment(markup));
+        document.querySelector('main')!.prepend(holder);
+      },
+      { chunk, markup: HOSTILE },
+    );
+    await expectInert(page, '.sanitized');
+    await expect(page.locator('.sanitized')).not.toContainText('window.ran');
+  });
+});
