@@ -1,6 +1,7 @@
 // The home feed of the stand-in service: every member the home screen reads, with sample content of
 // the 青岚区 culture-and-tourism service. Pictures are generated; menu icons are the client's own.
 import { pic } from '../api';
+import { homeActivityTiles } from './activity';
 
 const MENU: [name: string, title: string][] = [
   ['news', '文旅资讯'],
@@ -57,30 +58,8 @@ export function homeFeed(base: string) {
         publishtime: '2024-10-09',
       },
     ],
-    activity: [
-      {
-        id: 1,
-        img: pic(base, '少儿书法公益课', 25),
-        title: '少儿书法公益课堂（秋季班）',
-        publishtime: '2024-11-02',
-        status: 2,
-      },
-      {
-        id: 2,
-        img: pic(base, '非遗市集', 350),
-        title: '青岚非遗市集·手作体验日',
-        publishtime: '2024-11-09',
-        status: 1,
-      },
-      {
-        id: 3,
-        img: pic(base, '越剧专场', 300),
-        title: '越剧经典折子戏专场演出',
-        publishtime: '2024-11-16',
-        status: '3',
-      },
-      { id: 4, img: pic(base, '摄影作品展', 180), title: '“青山入画”摄影作品展', publishtime: '2024-09-28', status: 5 },
-    ],
+    // The same activities the activity screens serve, so a tile opens its own record.
+    activity: homeActivityTiles(base),
     wonderfulvideo: [
       { url: `${media}/video1.mp4`, title: '航拍青岚：山水之间', img: pic(base, '航拍青岚', 195) },
       { url: `${media}/hls/index.m3u8`, title: '溪口古镇灯会直播回看', img: pic(base, '古镇灯会', 10) },
