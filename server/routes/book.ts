@@ -27,7 +27,7 @@ export default function (api: Api): void {
       rows = bookVideos.map((v) => ({
         url: `${ctx.base}${v.url}`,
         title: v.title,
-        img: pic(ctx.base, v.title, v.hue, 750, 420),
+        img: pic(ctx.base, v.title.split('：')[0], v.hue, 750, 420),
       }));
     } else {
       rows = recommendations
