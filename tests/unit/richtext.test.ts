@@ -83,6 +83,14 @@ describe('the viewer', () => {
     expect(editor.parentElement?.children.length).toBe(1);
   });
 
+  it('shows a second body in place of the first on the same element', async () => {
+    const el = document.createElement('div');
+    await renderRichText(el, '<p>第一篇</p>');
+    await renderRichText(el, '<p>第二篇</p>');
+    expect(el.querySelectorAll('.ql-editor').length).toBe(1);
+    expect(el.textContent).toBe('第二篇');
+  });
+
   it('keeps an allowed size class and drops the stock and unknown sizes', async () => {
     const editor = await view(
       '<p><span class="ql-size-ft18">甲</span><span class="ql-size-large">乙</span><span class="ql-size-ft20">丙</span></p>',
