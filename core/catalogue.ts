@@ -87,16 +87,16 @@ export function barEntries(source: unknown, spec: BarSpec): BarEntry[] {
   return entries;
 }
 
-export interface BarOptions {
+export interface BarOptions<E extends BarEntry = BarEntry> {
   /** The tap rule, run before the link is followed; query-driven bars have none. */
-  onTap?: (id: string) => void;
+  onTap?: (id: string, entry: E) => void;
   /** Moves the mark to the tapped entry at once, rather than when the answer rebuilds the bar. */
   markAtOnce?: boolean;
 }
 
 /** Draws a bar's entries, replacing what it held, so entries never pile up. */
-export function renderBar(el: HTMLElement, entries: BarEntry[], options: BarOptions = {}): void {
-  const draw = (items: BarEntry[]) =>
+export function renderBar<E extends BarEntry>(el: HTMLElement, entries: E[], options: BarOptions<E> = {}): void {
+  const draw = (items: E[]) =>
     render(
       html`${items.map(
         (entry, index) =>
@@ -104,9 +104,9 @@ export function renderBar(el: HTMLElement, entries: BarEntry[], options: BarOpti
       )}`,
       el,
     );
-  const tap = (items: BarEntry[], index: number) => {
+  const tap = (items: E[], index: number) => {
     if (options.markAtOnce) draw(items.map((entry, i) => ({ ...entry, on: i === index })));
-    options.onTap?.(items[index].id);
+    options.onTap?.(items[index].id, items[index]);
   };
   draw(entries);
 }

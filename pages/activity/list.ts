@@ -8,9 +8,8 @@ import { badgeClass } from '../../core/badge';
 import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
 import { field, get, getIdRequest, imageUrl, list, safeUrl, screenUrl, startScreen, text } from '../../core/public';
 
-/** A menu entry and its kind: the two kinds may share an id, so the bar is told them apart by key. */
+/** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
-  key: string;
   review: boolean;
 }
 
@@ -43,11 +42,7 @@ function entriesOf(source: unknown, review: boolean): Entry[] {
   const link = review
     ? (id: string) => hashLink({ pageid: 2, categoryid: id })
     : (id: string) => hashLink({ categoryid: id });
-  return barEntries(source, { current: currentId, link }).map((e, i) => ({
-    ...e,
-    key: `${review ? 'review' : 'activity'}-${i}`,
-    review,
-  }));
+  return barEntries(source, { current: currentId, link }).map((e) => ({ ...e, review }));
 }
 
 function addHtml(data: unknown, mine: number): void {
@@ -63,19 +58,12 @@ function init2(activityEntries: Entry[], mine: number): void {
 
 function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
   const entries = [...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)];
-  // The bar hands back the entry's id only; the key it carries names the entry, whatever its kind.
-  const byKey = new Map(entries.map((e) => [e.key, e]));
-  renderBar(
-    menuEl,
-    entries.map((e) => ({ ...e, id: e.key })),
-    { markAtOnce: true, onTap: (key) => tap(byKey.get(key)) },
-  );
+  renderBar(menuEl, entries, { markAtOnce: true, onTap: (_id, entry) => tap(entry) });
   if (reviewMode) listHtmlZhibo(list(data, 'list'));
 }
 
 // The entry's own link then replaces the fragment; the screen does not follow it.
-function tap(e: Entry | undefined): void {
-  if (!e) return;
+function tap(e: Entry): void {
   currentId = e.id;
   if (!e.review) {
     reviewMode = false;

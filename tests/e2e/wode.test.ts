@@ -353,11 +353,11 @@ test.describe('legal screens', () => {
   });
 
   test("an outside party's policy opens in a new tab, not in the client's window", async ({ page, context }) => {
-    await context.route(/mob\.com/, (route) => route.fulfill({ body: 'ok' }));
+    await context.route(/privacy\.qq\.com/, (route) => route.fulfill({ body: 'ok' }));
     await page.goto('/pages/login/policy.html');
     const opened = context.waitForEvent('page');
-    await page.locator('.doc a', { hasText: 'mob.com' }).click();
-    expect((await opened).url()).toContain('mob.com');
+    await page.locator('.doc a', { hasText: 'privacy.qq.com' }).click();
+    expect((await opened).url()).toContain('privacy.qq.com');
     expect(page.url()).toContain('/pages/login/policy.html');
   });
 });
