@@ -1,7 +1,7 @@
 // The login screen, registration and password reset against the stand-in service, in the plain
 // browser and in the shell.
 import type { Page } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
+import { expect, formOf, pauseClock, test } from './fixtures';
 import { mainFrame, openShell, pressBack, shellLogOf } from './shell';
 
 let phones = 0;
@@ -71,7 +71,7 @@ test.describe('login screen', () => {
     await page.locator('#back').click();
     await expect(page).toHaveURL(`${server.url}/pages/wode/about.html`);
 
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/index.html?back=1');
     await fillLogin(page, phone, 'abc123');
     await page.locator('#submit').click();
@@ -158,7 +158,7 @@ test.describe('login screen', () => {
   }) => {
     const phone = freshPhone();
     server.seedUser(phone, 'abc123');
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/index.html');
     await fillLogin(page, phone, 'wrong1');
     await page.locator('#submit').click();
@@ -181,7 +181,7 @@ test.describe('login screen', () => {
     const phone = freshPhone();
     server.seedUser(phone, 'abc123', '李青');
     server.fault('/monitor/logininfor/loginPhone', { kind: 'hang' });
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/index.html');
     await fillLogin(page, phone, 'abc123');
     await page.locator('#submit').click();
@@ -220,7 +220,7 @@ test.describe('registration and password reset', () => {
     server,
   }) => {
     const phone = freshPhone();
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/register.html');
     const button = page.locator('#sendCode');
     await page.locator('#phone').fill(phone);
@@ -268,7 +268,7 @@ test.describe('registration and password reset', () => {
     server,
   }) => {
     const phone = freshPhone();
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/register.html');
     await page.locator('#phone').fill(phone);
     await page.locator('#agree').check();
@@ -313,7 +313,7 @@ test.describe('registration and password reset', () => {
   }) => {
     const phone = freshPhone();
     server.seedUser(phone, 'old123');
-    await page.clock.install();
+    await pauseClock(page);
     await page.goto('/pages/login/edit.html');
     await expect(page.locator('#agree')).toHaveCount(0);
     await expect(page.locator('.title-bar h1')).toHaveText('重置密码');
@@ -350,7 +350,7 @@ test.describe('the account road in the shell', () => {
     server,
   }) => {
     const phone = freshPhone();
-    await page.clock.install();
+    await pauseClock(page);
     await openShell(page, { start: 'pages/activity/content.html?id=1' });
     const main = mainFrame(page);
     // The address of the main window's screen; empty while it is being replaced.

@@ -1,6 +1,6 @@
 // The browser tests' shared fixtures: one stand-in service per worker, serving the built client.
 import { resolve } from 'node:path';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { type RecordedRequest, type StandIn, startStandIn } from '../../server/app';
 
 export const test = base.extend<{ server: StandIn }, { standIn: StandIn }>({
@@ -27,4 +27,13 @@ export { expect };
 /** The form fields of a recorded request body. */
 export function formOf(r: RecordedRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(r.body));
+}
+
+/**
+ * Installs the page clock stopped: timers move only by `page.clock.runFor`, so a margin of 100 ms
+ * under a 3000 ms timer holds however slowly the machine runs.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
 }

@@ -1,7 +1,7 @@
 // The home screen: what the feed builds, where its taps lead, and how it stands when the feed fails.
 import type { Page } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 import { dismissOverlay, mainFrame, openShell, shellLogOf } from './shell';
 
 type Feed = ReturnType<typeof homeFeed>;
@@ -283,7 +283,7 @@ test.describe('home screen', () => {
       server,
     }) => {
       server.fault('/index/index', fault);
-      await page.clock.install();
+      await pauseClock(page);
       await page.goto('/');
       await expect.poll(() => server.requests('/index/index').length).toBe(1);
       if (fault.kind === 'hang') {

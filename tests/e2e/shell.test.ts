@@ -1,7 +1,7 @@
 // The web shell's own behaviour: start-up, windows, the back key, dialogs, hand-offs, the video player.
 // Calls a screen would make go through the bridge's own messages from inside a window's frame.
 import type { Frame, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -109,7 +109,7 @@ test.describe('the back key', () => {
   test('on the first screen one press toasts, a second within 1000 ms quits, and the client starts again', async ({
     page,
   }) => {
-    await page.clock.install();
+    await pauseClock(page);
     await openShell(page);
     await pressBack(page);
     await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
@@ -128,7 +128,7 @@ test.describe('the back key', () => {
   });
 
   test('a second press 1200 ms after the first toasts again and does not quit', async ({ page }) => {
-    await page.clock.install();
+    await pauseClock(page);
     await openShell(page);
     await pressBack(page);
     await expect(mainFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);

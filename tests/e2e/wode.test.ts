@@ -1,7 +1,7 @@
 // The personal centre, the profile, about us, feedback, the legal screens and the placeholders,
 // against the stand-in service.
 import type { Page } from '@playwright/test';
-import { expect, formOf, test } from './fixtures';
+import { expect, formOf, pauseClock, test } from './fixtures';
 
 let phones = 0;
 /** A fresh number per test: the stand-in keeps its accounts per worker. */
@@ -265,7 +265,7 @@ test.describe('feedback', () => {
     page,
     server,
   }) => {
-    await page.clock.install();
+    await pauseClock(page);
     await page.route('**/app/suggestion/putSuggestion', (route) =>
       route.fulfill({ json: { code: 500, msg: '提交过于频繁，请稍后再试' } }),
     );
