@@ -67,8 +67,8 @@ export function homeFeed(base: string) {
     ],
     venue: [
       { id: 1, img: pic(base, '青岚区文化馆', 22), title: '青岚区文化馆·多功能排练厅' },
-      { id: 2, img: pic(base, '青岚区图书馆', 215), title: '青岚区图书馆·少儿阅览室' },
-      { id: 3, img: pic(base, '城市规划展览馆', 160), title: '城市规划展览馆·学术报告厅' },
+      { id: 5, img: pic(base, '青岚区图书馆', 215), title: '青岚区图书馆·少儿阅览室' },
+      { id: 10, img: pic(base, '城市规划展览馆', 160), title: '城市规划展览馆·学术报告厅' },
     ],
     lecture: [
       {
