@@ -1,0 +1,12 @@
+// One relic: its title in the title bar and over the rich-text body shown in the read-only viewer.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './content.css';
+import { articlePage } from '../../core/catalogue';
+import { getRequest, startScreen } from '../../core/public';
+
+startScreen(init);
+
+function init(): void {
+  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { titleBar: true });
+}

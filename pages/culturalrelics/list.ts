@@ -1,0 +1,36 @@
+// The relic list: two category bars whose every entry loads this screen anew with its choice in the
+// query, over picture rows shown once per load.
+import '../../theme/base.css';
+import './list.css';
+import { html, nothing } from 'lit-html';
+import { listQuery, listRows, queryChoice, queryMenu } from '../../core/catalogue';
+import { get, imageUrl, startScreen, text } from '../../core/public';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const NO_PIC = '../../images/no_pic.svg';
+let resData: unknown = null;
+
+startScreen(init);
+
+function init(): void {
+  get('/culturalrelics/list', listQuery(queryChoice()), (res) => {
+    resData = res.data;
+    addHtml();
+  });
+}
+
+function addHtml(): void {
+  if (resData === null || typeof resData !== 'object' || Array.isArray(resData)) return;
+  queryMenu($('menuOne'), $('menuTwo'), resData);
+  listHtml();
+}
+
+function listHtml(): void {
+  listRows($('rows'), resData, (item) => {
+    const img = imageUrl(item, 'img');
+    return html`<a class="relic-row" href=${`./content.html?id=${encodeURIComponent(text(item, 'id'))}`}>
+      <span class="relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
+      <span class="relic-txt"><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p></span>
+    </a>`;
+  });
+}

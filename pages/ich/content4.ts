@@ -1,0 +1,12 @@
+// 一位能工巧匠: the title as a centred heading over the server's markup, shown sanitized without the viewer.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './content.css';
+import { articlePage } from '../../core/catalogue';
+import { getRequest, startScreen } from '../../core/public';
+
+startScreen(init);
+
+function init(): void {
+  articlePage('/ichitem/inheritance/getInfo', { id: getRequest().id ?? '' }, { withoutViewer: true });
+}

@@ -1,0 +1,93 @@
+// The intangible heritage: four fixed tabs (overview, items under their category bar, old stores,
+// craftsmen), the tab and the item category kept in the fragment so that a later load restores them.
+import '../../theme/base.css';
+import './list.css';
+import { categoryBar, hashLink, listQuery, listRows, showBlock } from '../../core/catalogue';
+import { field, get, getIdRequest, startScreen } from '../../core/public';
+import type { Fields } from '../../core/request';
+import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const tabsEl = $('tabs');
+const menuTwo = $('menuTwo');
+const rowsEl = $('rows');
+const tabs = [...tabsEl.querySelectorAll<HTMLAnchorElement>('a[data-page]')];
+
+const fragment = getIdRequest();
+let category = fragment.categoryid ?? '';
+let resData: unknown = null;
+/** Only the answer to the latest request is drawn: a slow answer for a tab left meanwhile is dropped. */
+let latest = 0;
+
+startScreen(() => {
+  for (const tab of tabs) {
+    // The link itself then writes the tab's fragment, without reloading.
+    tab.addEventListener('click', () => {
+      category = '';
+      getList(tab.dataset.page ?? '');
+    });
+  }
+  getList(fragment.page ?? '1');
+});
+
+function getList(n: string): void {
+  showBlock(menuTwo, false);
+  for (const tab of tabs) tab.classList.toggle('on', tab.dataset.page === n);
+  if (n === '1') init();
+  else if (n === '2') init2(true);
+  else if (n === '3') init3();
+  else if (n === '4') init4();
+}
+
+function load(path: string, params: Fields, draw: (data: unknown) => void): void {
+  const ticket = ++latest;
+  get(path, params, (res) => {
+    if (ticket === latest && isRecord(res.data)) draw(res.data);
+  });
+}
+
+function init(): void {
+  load('/ichitem/index', {}, (data) => showOverview(rowsEl, data));
+}
+
+function init2(addMenu: boolean): void {
+  load('/ichitem/list', listQuery({ categoryId: category }), (data) => {
+    resData = data;
+    addHtml(addMenu);
+  });
+}
+
+function addHtml(addMenu: boolean): void {
+  if (addMenu) {
+    categoryBar(menuTwo, field(resData, 'categoryName'), {
+      all: true,
+      current: category,
+      link: (id) => hashLink({ page: 2, categoryid: id }),
+      markAtOnce: true,
+      onTap: (id) => {
+        category = id;
+        init2(false);
+      },
+    });
+    showBlock(menuTwo, true);
+  }
+  listHtml();
+}
+
+function listHtml(): void {
+  listRows(rowsEl, resData, (item) => pictureRow(item, detailHref('content2', item)));
+}
+
+function init3(): void {
+  load('/ichitem/oldStore/list', listQuery({ categoryId: category }), (data) => {
+    resData = data;
+    listRows(rowsEl, data, (item) => textRow(item, detailHref('content3', item)));
+  });
+}
+
+function init4(): void {
+  load('/ichitem/inheritance/list', listQuery({ categoryId: category }), (data) => {
+    resData = data;
+    listRows(rowsEl, data, (item) => textRow(item, detailHref('content4', item)));
+  });
+}

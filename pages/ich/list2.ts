@@ -1,0 +1,114 @@
+// The combined heritage screen: a top bar between the intangible heritage (its four tabs) and the
+// relics (protected sites and collection pieces), each box with its own bars and rows.
+import '../../theme/base.css';
+import './list.css';
+import { render } from 'lit-html';
+import { categoryBar, hashLink, listQuery, listRows, loadingRow, showBlock } from '../../core/catalogue';
+import { field, get, getIdRequest, startScreen } from '../../core/public';
+import type { Fields } from '../../core/request';
+import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const tabsOf = (id: string) => [...$(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
+const tops = [...$('top').querySelectorAll<HTMLAnchorElement>('a[data-type]')];
+const heritageTabs = tabsOf('tabs1');
+const relicTabs = tabsOf('tabs2');
+
+const fragment = getIdRequest();
+/** Both boxes open at the tab the address named when the screen was loaded. */
+const startPage = fragment.page ?? '1';
+let firstid = fragment.firstid ?? '';
+let secid = fragment.secid ?? '';
+/** Only the answer to the latest request is drawn. */
+let latest = 0;
+
+startScreen(() => {
+  for (const top of tops) top.addEventListener('click', () => showBox(top.dataset.type ?? ''));
+  for (const tab of heritageTabs) {
+    tab.addEventListener('click', () => {
+      firstid = '';
+      heritageTab(tab.dataset.page ?? '');
+    });
+  }
+  for (const tab of relicTabs) {
+    tab.addEventListener('click', () => {
+      secid = '';
+      relicTab(tab.dataset.page ?? '', false);
+    });
+  }
+  showBox(fragment.type === '2' ? '2' : '1');
+});
+
+function mark(entries: HTMLAnchorElement[], key: 'type' | 'page', value: string): void {
+  for (const a of entries) a.classList.toggle('on', a.dataset[key] === value);
+}
+
+function showBox(type: string): void {
+  mark(tops, 'type', type);
+  showBlock($('box1'), type === '1');
+  showBlock($('box2'), type === '2');
+  if (type === '1') heritageTab(startPage);
+  else relicTab(startPage, false);
+}
+
+function load(path: string, params: Fields, draw: (data: unknown) => void): void {
+  const ticket = ++latest;
+  get(path, params, (res) => {
+    if (ticket === latest && isRecord(res.data)) draw(res.data);
+  });
+}
+
+function heritageTab(n: string): void {
+  const rows = $('rows1');
+  const bar = $('menu1');
+  mark(heritageTabs, 'page', n);
+  showBlock(bar, false);
+  render(loadingRow(), rows);
+  if (n === '1') load('/ichitem/index', {}, (data) => showOverview(rows, data));
+  else if (n === '2') loadItems();
+  else if (n === '3')
+    load('/ichitem/oldStore/list', listQuery({ categoryId: firstid }), (data) =>
+      listRows(rows, data, (item) => textRow(item, detailHref('content3', item))),
+    );
+  else if (n === '4')
+    load('/ichitem/inheritance/list', listQuery({ categoryId: firstid }), (data) =>
+      listRows(rows, data, (item) => textRow(item, detailHref('content4', item))),
+    );
+}
+
+function loadItems(): void {
+  const rows = $('rows1');
+  load('/ichitem/list', listQuery({ categoryId: firstid }), (data) => {
+    categoryBar($('menu1'), field(data, 'categoryName'), {
+      current: firstid,
+      link: (id) => hashLink({ type: 1, page: 2, firstid: id }),
+      markAtOnce: true,
+      hideEmpty: true,
+      onTap: (id) => {
+        firstid = id;
+        render(loadingRow(), rows);
+        loadItems();
+      },
+    });
+    listRows(rows, data, (item) => pictureRow(item, detailHref('content2', item)));
+  });
+}
+
+function relicTab(n: string, withLoading: boolean): void {
+  const rows = $('rows2');
+  mark(relicTabs, 'page', n);
+  if (withLoading) render(loadingRow(), rows);
+  load('/culturalrelics/list', listQuery({ categoryId: n, secCategoryId: secid }), (data) => {
+    categoryBar($('menu2'), field(data, 'secCategoryName'), {
+      current: secid,
+      link: (id) => hashLink({ type: 2, page: n, secid: id }),
+      markAtOnce: true,
+      hideEmpty: true,
+      onTap: (id) => {
+        secid = id;
+        relicTab(n, true);
+      },
+    });
+    listRows(rows, data, (item) => pictureRow(item, detailHref('wenwucontent', item)));
+  });
+}

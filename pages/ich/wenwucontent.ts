@@ -1,0 +1,12 @@
+// A relic of the combined heritage screen: its title in the title bar and over the server's markup,
+// shown sanitized without the viewer.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import { articlePage } from '../../core/catalogue';
+import { getRequest, startScreen } from '../../core/public';
+
+startScreen(init);
+
+function init(): void {
+  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { withoutViewer: true, titleBar: true });
+}
