@@ -1,0 +1,12 @@
+// Venue detail: the info card, reservation by date behind the login guard, and sharing.
+import '../../theme/base.css';
+import './content.css';
+import { getRequest, startScreen } from '../../core/public';
+import { venueDetail } from './reserve';
+
+startScreen(() => {
+  venueDetail({
+    venueId: () => getRequest().id ?? '',
+    shareUrl: () => location.href,
+  }).init();
+});

@@ -1,0 +1,50 @@
+// Venue list (the 场馆 tab): the category bar built from the first answer, the venue cards redrawn
+// for every tap.
+import '../../theme/base.css';
+import './list.css';
+import { render } from 'lit-html';
+import { categoryBar, hashLink, listItems, listQuery } from '../../core/catalogue';
+import { field, get, getIdRequest, startScreen } from '../../core/public';
+import { venueHref, venueRow } from './rows';
+
+const menuEl = document.getElementById('menu') as HTMLElement;
+const listEl = document.getElementById('list') as HTMLElement;
+
+let categoryId = getIdRequest().categoryid ?? '';
+let resData: unknown = null;
+/** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
+let round = 0;
+
+startScreen(() => init(true));
+
+function init(withBar: boolean): void {
+  const mine = ++round;
+  get('/venue/list', listQuery({ categoryId }), (res) => {
+    if (mine !== round) return;
+    resData = res.data;
+    addHtml(withBar);
+  });
+}
+
+function addHtml(withBar: boolean): void {
+  if (withBar) {
+    categoryBar(menuEl, field(resData, 'categoryName'), {
+      all: true,
+      current: categoryId,
+      link: (id) => hashLink({ categoryid: id }),
+      markAtOnce: true,
+      onTap: (id) => {
+        categoryId = id;
+        init(false);
+      },
+    });
+  }
+  listHtml();
+}
+
+function listHtml(): void {
+  render(
+    listItems(resData).map((item) => venueRow(item, { href: venueHref(item) })),
+    listEl,
+  );
+}

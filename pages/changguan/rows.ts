@@ -1,0 +1,21 @@
+// The venue card of both venue lists: picture, name and address on one line each.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { imageUrl, screenUrl, text } from '../../core/public';
+
+/** The venue detail a tab-list card opens, with the venue's id in the query. */
+export function venueHref(item: unknown): string {
+  return screenUrl('pages/changguan/content', `id=${encodeURIComponent(text(item, 'id'))}`);
+}
+
+/** A card: a link when `href` is given, else a tap target for `onTap`. */
+export function venueRow(item: unknown, target: { href: string } | { onTap: () => void }): TemplateResult {
+  const picture = imageUrl(item, 'img');
+  const body = html`<div class="venue-pic">${picture === nothing ? nothing : html`<img src=${picture} alt="" loading="lazy" />`}</div>
+    <div class="venue-text">
+      <h3>${text(item, 'title')}</h3>
+      <p>${text(item, 'location')}</p>
+    </div>`;
+  return 'href' in target
+    ? html`<a class="venue-row" href=${target.href}>${body}</a>`
+    : html`<a class="venue-row" role="button" @click=${target.onTap}>${body}</a>`;
+}

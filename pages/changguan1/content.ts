@@ -1,0 +1,21 @@
+// Venue detail in a native window: the venue's id is the window's extra value `articleid`, read once
+// the shell is ready; the description is the server's markup shown without the viewer.
+import '../../theme/base.css';
+import '../changguan/content.css';
+import { screenUrl, startScreen, whenShellReady } from '../../core/public';
+import { venueDetail } from '../changguan/reserve';
+
+let articleid = '';
+
+startScreen(() => {
+  const detail = venueDetail({
+    venueId: () => articleid,
+    withoutViewer: true,
+    // This screen's own address names no venue outside its window: share the venue detail that does.
+    shareUrl: () => screenUrl('pages/changguan/content', `id=${encodeURIComponent(articleid)}`),
+  });
+  whenShellReady((shell) => {
+    articleid = shell.window.current.extras.articleid ?? '';
+    detail.init();
+  });
+});

@@ -1,0 +1,61 @@
+// Second venue list: the bar of the server's categories rebuilt from every answer, the loading row
+// while a category loads, and each venue opened in a native window of its own.
+import '../../theme/base.css';
+import '../changguan/list.css';
+import { render } from 'lit-html';
+import { newPage } from '../../core/appIndex';
+import { categoryBar, hashLink, listItems, listQuery, loadingRow } from '../../core/catalogue';
+import { field, get, getIdRequest, hasShell, screenUrl, startScreen, text } from '../../core/public';
+import { venueHref, venueRow } from '../changguan/rows';
+
+const menuEl = document.getElementById('menu') as HTMLElement;
+const listEl = document.getElementById('list') as HTMLElement;
+
+let categoryId = getIdRequest().categoryid ?? '';
+let resData: unknown = null;
+/** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
+let round = 0;
+
+startScreen(() => init());
+
+function init(): void {
+  const mine = ++round;
+  get('/venue/list', listQuery({ categoryId }), (res) => {
+    if (mine !== round) return;
+    resData = res.data;
+    addHtml();
+  });
+}
+
+function addHtml(): void {
+  categoryBar(menuEl, field(resData, 'categoryName'), {
+    current: categoryId,
+    link: (id) => hashLink({ categoryid: id }),
+    markAtOnce: true,
+    onTap: (id) => {
+      categoryId = id;
+      render(loadingRow(), listEl);
+      init();
+    },
+  });
+  listHtml();
+}
+
+function listHtml(): void {
+  render(
+    listItems(resData).map((item) => venueRow(item, { onTap: () => open(item) })),
+    listEl,
+  );
+}
+
+/**
+ * The venue in a native window that reads its id from the window's extra values. On the plain
+ * website there is no such window: the venue detail of the main list opens instead.
+ */
+function open(item: unknown): void {
+  if (!hasShell()) {
+    location.href = venueHref(item);
+    return;
+  }
+  newPage(screenUrl('pages/changguan1/content'), '场馆详情', { articleid: text(item, 'id') });
+}
