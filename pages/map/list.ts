@@ -1,0 +1,108 @@
+// The culture-tourism map: the venues of one category on the web map, in rows under it. A row tap
+// centres the map on its venue and moves the one marker there; its link opens the venue detail.
+// The map's script is an outside service's: when it cannot be loaded the rows still come.
+import '../../theme/base.css';
+import './list.css';
+import { html, render } from 'lit-html';
+import { categoryBar, hashLink, listQuery, listRows } from '../../core/catalogue';
+import { field, get, getIdRequest, imageUrl, screenUrl, startScreen, text } from '../../core/public';
+import { loadWebMap, mapCenter, toLngLat, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
+
+const PAGE_SIZE = 50;
+const ZOOM = 10;
+/** The contact number every row shows; it belongs to no venue. */
+const CONTACT = '0571-88001234';
+/** How long the list waits for the map's script before it is asked for without the map. */
+const SCRIPT_WAIT_MS = 8000;
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const mapEl = $('map');
+const menuEl = $('menu');
+const rowsEl = $('rows');
+
+let categoryId = getIdRequest().categoryid ?? '';
+/** Every request starts a new round; an answer of an older round would put rows under the wrong entry. */
+let round = 0;
+let service: WebMapService | null = null;
+let map: WebMap | null = null;
+let marker: WebMarker | null = null;
+
+startScreen(() => {
+  const loaded = loadWebMap();
+  loaded.then(openMap);
+  const wait = new Promise((resolve) => setTimeout(resolve, SCRIPT_WAIT_MS));
+  Promise.race([loaded, wait]).then(() => init(true));
+});
+
+/** The map at the district's centre and an empty marker, not yet on it. */
+function openMap(loaded: WebMapService | null): void {
+  try {
+    if (!loaded) throw new Error('no map service');
+    map = loaded.createMap(mapEl, { zoom: ZOOM, center: mapCenter() });
+    marker = loaded.createMarker();
+    service = loaded;
+  } catch {
+    map = null;
+    render(html`<p class="map-fail">地图暂时无法显示</p>`, mapEl);
+  }
+}
+
+function init(first: boolean): void {
+  const mine = ++round;
+  get('/venue/list', listQuery({ categoryId }, PAGE_SIZE), (res) => {
+    if (mine === round) addHtml(res.data, first);
+  });
+}
+
+function addHtml(data: unknown, first: boolean): void {
+  if (data === null || typeof data !== 'object') return;
+  if (first) barHtml(field(data, 'categoryName'));
+  listHtml(data);
+}
+
+/** The bar scrolls sideways when its entries are wider than the screen; the marked one is brought into view. */
+function barHtml(categories: unknown): void {
+  categoryBar(menuEl, categories, {
+    all: true,
+    current: categoryId,
+    link: (id) => hashLink({ categoryid: id }),
+    markAtOnce: true,
+    onTap: (id) => {
+      categoryId = id;
+      init(false);
+    },
+  });
+  const on = menuEl.querySelector<HTMLElement>('.on');
+  if (on) menuEl.scrollLeft = on.offsetLeft - (menuEl.clientWidth - on.offsetWidth) / 2;
+}
+
+function listHtml(data: unknown): void {
+  listRows(
+    rowsEl,
+    data,
+    (item) => html`<div class="map-row" @click=${() => showVenue(item)}>
+      <img class="map-pic" src=${imageUrl(item, 'img')} alt="" loading="lazy" />
+      <div class="map-info">
+        <h3>${text(item, 'title')}</h3>
+        <p class="map-tel">联系电话：${CONTACT}</p>
+        <p class="map-addr">${text(item, 'location')}</p>
+      </div>
+      <a class="map-more" href=${screenUrl('pages/changguan/content', `id=${encodeURIComponent(text(item, 'id'))}`)}
+        >查看详情></a
+      >
+    </div>`,
+  );
+}
+
+/** One marker at a time; a venue without a point takes the marker off and leaves the map where it is. */
+function showVenue(item: unknown): void {
+  if (!map || !service) return;
+  if (marker) map.remove(marker);
+  marker = null;
+  const point = toLngLat(field(item, 'longitude'), field(item, 'latitude'));
+  if (!point) return;
+  map.setZoom(ZOOM);
+  map.setCenter(point);
+  marker = service.createMarker(point);
+  map.add(marker);
+}
