@@ -51,10 +51,16 @@ export interface Prepared {
 }
 
 /** Builds the fetch of one request (exported for tests). */
-export function prepare(method: 'GET' | 'POST', path: string, params: Fields | null, body: Body): Prepared {
+export function prepare(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Fields | null,
+  body: Body,
+  base = APIURL,
+): Prepared {
   const headers: Record<string, string> = {};
-  if (AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
-  let url = APIURL + path;
+  if (base === APIURL && AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
+  let url = base + path;
   const init: Prepared['init'] = { method, headers, credentials: 'omit', cache: 'no-store' };
   if (params) {
     const query = encodeFields(params);
@@ -113,6 +119,11 @@ function run(prepared: Prepared, handler: Handler, options: RequestOptions): voi
 /** GET with query parameters. */
 export function get(path: string, params: Fields, handler: Handler, options: RequestOptions = {}): void {
   run(prepare('GET', path, params, null), handler, options);
+}
+
+/** GET to another service's full address, with the same conventions; no token goes there. */
+export function getAt(url: string, params: Fields, handler: Handler, options: RequestOptions = {}): void {
+  run(prepare('GET', url, params, null, ''), handler, options);
 }
 
 /** POST with form fields. */

@@ -31,6 +31,9 @@ export const OPERATOR_CONTACT = setting('VITE_OPERATOR_CONTACT', '青岚区文�
 /** The operator's instant-messaging account, a contact line of the privacy policy. */
 export const OPERATOR_IM = setting('VITE_OPERATOR_IM', '338605712');
 export const ADMIN_EMAIL = setting('VITE_ADMIN_EMAIL', 'service@qinglan-wenlv.example');
+/** The other service read by the local-culture picture feed: its list endpoint and its picture prefix. */
+export const FEED_LIST_URL = setting('VITE_FEED_LIST_URL', `${origin}/feed/list`);
+export const FEED_PIC_BASE = setting('VITE_FEED_PIC_BASE', `${origin}/media/pic/`);
 
 function withSlash(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;

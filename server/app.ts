@@ -135,6 +135,8 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   }
 
   app.route({ method: ['GET', 'POST'], url: '/app/*', handler: handle });
+  // The other service read by the local-culture trial screen, answered here under a path of its own.
+  app.route({ method: ['GET'], url: '/feed/*', handler: handle });
 
   app.get('/media/pic/:name', (req, reply) => {
     const q = flatten(req.query);
