@@ -1,0 +1,23 @@
+// Product detail: the info card with the product's telephone and its description; the title bar
+// takes the product's name once it has arrived.
+import '../../theme/base.css';
+import { showText } from '../../core/catalogue';
+import { infoCard, telRow } from '../../core/infocard';
+import { field, get, getRequest, startScreen } from '../../core/public';
+
+const card = infoCard(document.getElementById('card') as HTMLElement, {
+  banner: 'img',
+  title: 'title',
+  rows: (r) => [telRow('电话：', field(r, 'tel'))],
+  sections: [{ heading: '商品详情', field: 'desc' }],
+});
+
+startScreen(() => {
+  get('/culturalcreation/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
+});
+
+function addHtml(data: unknown): void {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  card.fill(data);
+  showText(document.querySelector('.title-bar h1'), field(data, 'title'));
+}

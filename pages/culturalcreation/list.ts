@@ -1,0 +1,59 @@
+// The creative-products list: the showroom's product cards and the art gallery, as two tabs kept
+// in the fragment's `page` (1 showroom, any other value the gallery).
+import '../../theme/base.css';
+import { fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { get, sameValue, startScreen } from '../../core/public';
+import { artGallery } from './gallery';
+import { zhantingHtml } from './showroom';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const showroom = $('showroom');
+const galleryEl = $('gallery');
+const loading = $('loading');
+const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+
+const gallery = artGallery({
+  bar: $('artBar'),
+  grid: $('grid'),
+  loading,
+  categoryId: fragmentChoice().categoryId,
+  link: (id) => hashLink({ page: 2, categoryid: id }),
+});
+
+startScreen(() => {
+  for (const tab of tabs) {
+    tab.addEventListener('click', () => {
+      gallery.clearCategory();
+      getList(tab.dataset.page ?? '1');
+    });
+  }
+  getList(fragmentTab('page'));
+});
+
+function getList(page: string): void {
+  const first = sameValue(page, 1);
+  tabs.forEach((tab, i) => {
+    tab.classList.toggle('on', first === (i === 0));
+  });
+  showBlock(showroom, first);
+  showBlock(galleryEl, !first);
+  if (first) {
+    gallery.hide();
+    zhantingInit();
+  } else {
+    gallery.show();
+  }
+}
+
+function zhantingInit(): void {
+  showBlock(loading, true);
+  get(
+    '/culturalcreation/list',
+    listQuery({}),
+    (res) => {
+      showBlock(loading, false);
+      zhantingHtml(showroom, res.data);
+    },
+    { onFail: () => showBlock(loading, false) },
+  );
+}

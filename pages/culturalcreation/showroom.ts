@@ -1,0 +1,19 @@
+// The showroom's product cards, shared by the creative-products list and its dated single-list copy.
+import './showroom.css';
+import { html, nothing } from 'lit-html';
+import { listRows } from '../../core/catalogue';
+import { imageUrl, text } from '../../core/public';
+
+const NO_PIC = '../../images/no_pic.svg';
+
+/** Replaces the cards by one per entry of the answer's `list`, each opening the product detail. */
+export function zhantingHtml(el: HTMLElement, data: unknown): void {
+  listRows(el, data, (item) => {
+    const img = imageUrl(item, 'img');
+    return html`<a class="cc-card" href=${`./content.html?id=${encodeURIComponent(text(item, 'id'))}`}>
+      <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy" />
+      <h3>${text(item, 'title')}</h3>
+      <p class="cc-tel">${text(item, 'tel')}</p>
+    </a>`;
+  });
+}

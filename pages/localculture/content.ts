@@ -1,0 +1,8 @@
+// Local-culture article: the heading and the body in the read-only viewer; the title bar keeps its text.
+import '../../theme/base.css';
+import '../../theme/catalogue.css';
+import './content.css';
+import { articlePage } from '../../core/catalogue';
+import { getRequest, startScreen } from '../../core/public';
+
+startScreen(() => articlePage('/localculture/getInfo', { id: getRequest().id ?? '' }));

@@ -1,0 +1,44 @@
+// The local-culture list: one category bar ("全部" first) rebuilt from every answer, and article cards.
+import '../../theme/base.css';
+import { categoryBar, fragmentChoice, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { field, get, startScreen } from '../../core/public';
+import { cultureRows } from './rows';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const rowsEl = $('rows');
+const loading = $('loading');
+let { categoryId } = fragmentChoice();
+
+startScreen(init);
+
+function init(): void {
+  cultureRows(rowsEl, []);
+  showBlock(loading, true);
+  get(
+    '/localculture/list',
+    listQuery({ categoryId }),
+    (res) => {
+      showBlock(loading, false);
+      addHtml(res.data);
+    },
+    { onFail: () => showBlock(loading, false) },
+  );
+}
+
+function addHtml(data: unknown): void {
+  categoryBar($('menu'), field(data, 'secCategoryName'), {
+    all: true,
+    current: categoryId,
+    link: (id) => hashLink({ categoryid: id }),
+    markAtOnce: true,
+    onTap: (id) => {
+      categoryId = id;
+      init();
+    },
+  });
+  listHtml(data);
+}
+
+function listHtml(data: unknown): void {
+  cultureRows(rowsEl, data);
+}

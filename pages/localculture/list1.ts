@@ -1,0 +1,51 @@
+// Trial screen: local-culture articles and one page of artworks as two tabs, each with a category
+// bar of its own answer (no "全部": only a tab tap returns to all categories).
+import '../../theme/base.css';
+import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { field, get, sameValue, startScreen } from '../../core/public';
+import { artCards } from './artcards';
+import { cultureRows } from './rows';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+let page = fragmentTab('page');
+let { categoryId } = fragmentChoice();
+
+startScreen(() => {
+  for (const tab of tabs) {
+    tab.addEventListener('click', () => {
+      categoryId = '';
+      page = tab.dataset.page ?? '1';
+      init();
+    });
+  }
+  init();
+});
+
+function init(): void {
+  const culture = sameValue(page, 1);
+  tabs.forEach((tab, i) => {
+    tab.classList.toggle('on', culture === (i === 0));
+  });
+  showBlock($('rows'), culture);
+  showBlock($('arts'), !culture);
+  const shownPage = page;
+  get(culture ? '/localculture/list' : '/localculture/art/list', listQuery({ categoryId }), (res) => {
+    // An answer for the tab left meanwhile draws nothing.
+    if (shownPage === page) addHtml(res.data, culture);
+  });
+}
+
+function addHtml(data: unknown, culture: boolean): void {
+  categoryBar($('bar'), field(data, 'secCategoryName'), {
+    current: categoryId,
+    link: (id) => hashLink({ page, categoryid: id }),
+    markAtOnce: !culture,
+    onTap: (id) => {
+      categoryId = id;
+      init();
+    },
+  });
+  if (culture) cultureRows($('rows'), data);
+  else artCards($('arts'), data);
+}

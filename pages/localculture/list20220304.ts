@@ -1,0 +1,64 @@
+// Trial screen: the local-culture articles and the art gallery as two tabs kept in the fragment.
+import '../../theme/base.css';
+import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { field, get, sameValue, startScreen } from '../../core/public';
+import { artGallery } from '../culturalcreation/gallery';
+import { cultureRows } from './rows';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+let { categoryId } = fragmentChoice();
+let culture = false;
+
+const gallery = artGallery({
+  bar: $('artBar'),
+  grid: $('grid'),
+  loading: $('loading'),
+  categoryId,
+  link: (id) => hashLink({ page: 2, categoryid: id }),
+});
+
+startScreen(() => {
+  for (const tab of tabs) {
+    tab.addEventListener('click', () => {
+      categoryId = '';
+      gallery.clearCategory();
+      getList(tab.dataset.page ?? '1');
+    });
+  }
+  getList(fragmentTab('page'));
+});
+
+function getList(page: string): void {
+  culture = sameValue(page, 1);
+  tabs.forEach((tab, i) => {
+    tab.classList.toggle('on', culture === (i === 0));
+  });
+  showBlock($('culture'), culture);
+  showBlock($('gallery'), !culture);
+  if (culture) {
+    gallery.hide();
+    init();
+  } else {
+    gallery.show();
+  }
+}
+
+function init(): void {
+  get('/localculture/list', listQuery({ categoryId }), (res) => {
+    if (culture) addHtml(res.data);
+  });
+}
+
+function addHtml(data: unknown): void {
+  categoryBar($('bar'), field(data, 'secCategoryName'), {
+    all: true,
+    current: categoryId,
+    link: (id) => hashLink({ page: 1, categoryid: id }),
+    onTap: (id) => {
+      categoryId = id;
+      init();
+    },
+  });
+  cultureRows($('rows'), data);
+}
