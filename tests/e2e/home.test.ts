@@ -80,6 +80,12 @@ test.describe('home screen', () => {
         relic: box('.relic'),
         vr: box('.vr-tile'),
         tabbar: box('.tabbar'),
+        // How far the current bullet stands above its carousel's bottom edge, and its width.
+        bullets: ['#banner', '#menu'].map((sel) => {
+          const edge = document.querySelector(sel)!.getBoundingClientRect().bottom;
+          const r = document.querySelector(`${sel} .swiper-pagination-bullet-active`)!.getBoundingClientRect();
+          return [Math.round((edge - r.bottom) / unit), Math.round(r.width / unit)];
+        }),
       };
     });
     expect(sizes.banner).toEqual([0, 0, 750, 460]);
@@ -93,6 +99,10 @@ test.describe('home screen', () => {
     expect(sizes.relic.slice(2)).toEqual([216, 200]);
     expect(sizes.vr.slice(2)).toEqual([690, 320]);
     expect(sizes.tabbar.slice(2)).toEqual([750, 98]);
+    expect(sizes.bullets).toEqual([
+      [30, 40],
+      [30, 40],
+    ]);
   });
 
   test('places menu entries by the home menu rule', async ({ page, server }) => {
