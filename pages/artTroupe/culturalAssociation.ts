@@ -1,0 +1,28 @@
+// Cultural-association detail: founding date, person in charge, members and telephone, with the
+// introduction and the award records.
+import '../../theme/base.css';
+import { infoCard, OPEN_HOURS_ROW, telRow, textRow } from '../../core/infocard';
+import { field, get, getRequest, startScreen } from '../../core/public';
+
+const card = infoCard(document.getElementById('card') as HTMLElement, {
+  banner: 'asspicture',
+  title: 'assname',
+  labelsFirst: true,
+  rows: (r) => [
+    textRow('time', '成立时间：', field(r, 'regtime')),
+    textRow('person', '负责人：', field(r, 'contactman')),
+    textRow('members', '成员人数：', field(r, 'orgcount')),
+    telRow('电话：', field(r, 'contactnumber')),
+    OPEN_HOURS_ROW,
+  ],
+  sections: [
+    { heading: '协会简介', field: 'content' },
+    { heading: '获奖情况', field: 'content2' },
+  ],
+});
+
+startScreen(() => get('/artsgroups/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
+
+function addHtml(data: unknown): void {
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) card.fill(data);
+}

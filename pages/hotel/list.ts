@@ -1,0 +1,18 @@
+// Hotels and homestays: one page of them as rows with a picture, a short description and the address.
+import '../../theme/base.css';
+import '../../theme/cards.css';
+import { detailLink, placeRow } from '../../core/cards';
+import { listQuery, listRows } from '../../core/catalogue';
+import { get, startScreen } from '../../core/public';
+
+const rowsEl = document.getElementById('rows') as HTMLElement;
+
+startScreen(init);
+
+function init(): void {
+  get('/hotel/list', listQuery({}), (res) => listHtml(res.data));
+}
+
+function listHtml(data: unknown): void {
+  listRows(rowsEl, data, (item) => placeRow(detailLink('content', item), item));
+}

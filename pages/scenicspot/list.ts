@@ -1,0 +1,26 @@
+// Scenic spots: one page of the district's spots as picture cards, each opening its detail.
+import '../../theme/base.css';
+import './list.css';
+import { html } from 'lit-html';
+import { detailLink, picCard } from '../../core/cards';
+import { listQuery, listRows } from '../../core/catalogue';
+import { get, startScreen, text } from '../../core/public';
+
+const rowsEl = document.getElementById('rows') as HTMLElement;
+
+startScreen(init);
+
+function init(): void {
+  get('/scenicspot/list', listQuery({}), (res) => listHtml(res.data));
+}
+
+function listHtml(data: unknown): void {
+  listRows(rowsEl, data, (item) =>
+    picCard(
+      detailLink('content', item),
+      item,
+      html`<h3 class="pic-card-name">${text(item, 'title')}</h3>
+        <p class="scenic-address"><i></i>${text(item, 'location')}</p>`,
+    ),
+  );
+}

@@ -1,0 +1,20 @@
+// Specialty food: one page of the dishes as rows like the hotels', with an inert map icon that opens the
+// detail like the rest of the row.
+import '../../theme/base.css';
+import '../../theme/cards.css';
+import { html } from 'lit-html';
+import { detailLink, placeRow } from '../../core/cards';
+import { listQuery, listRows } from '../../core/catalogue';
+import { get, startScreen } from '../../core/public';
+
+const rowsEl = document.getElementById('rows') as HTMLElement;
+
+startScreen(init);
+
+function init(): void {
+  get('/specialtyfood/list', listQuery({}), (res) => listHtml(res.data));
+}
+
+function listHtml(data: unknown): void {
+  listRows(rowsEl, data, (item) => placeRow(detailLink('content', item), item, html`<i class="icon-map"></i>`));
+}

@@ -1,0 +1,25 @@
+// The detail of a volunteer activity or call for volunteers: both records have the same fields and
+// the same card, with the time range, the place on the map, the organiser and the telephone.
+import { addressRow, infoCard, telRow, textRow } from '../../core/infocard';
+import { field, get, getRequest, text } from '../../core/public';
+
+/** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
+export function eventDetail(path: string): () => void {
+  const card = infoCard(document.getElementById('card') as HTMLElement, {
+    banner: 'img',
+    title: 'title',
+    labelsFirst: true,
+    rows: (r) => [
+      textRow('time', '活动时间：', `${text(r, 'activityStarTime')}~${text(r, 'activityEndTime')}`),
+      addressRow('活动地点：', r),
+      textRow('person', '主办单位：', field(r, 'contactman')),
+      telRow('电话：', field(r, 'tel')),
+    ],
+    sections: [{ heading: '活动介绍', field: 'desc' }],
+  });
+  return () =>
+    get(path, { id: getRequest().id ?? '' }, (res) => {
+      const data = res.data;
+      if (data !== null && typeof data === 'object' && !Array.isArray(data)) card.fill(data);
+    });
+}

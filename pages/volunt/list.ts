@@ -1,0 +1,46 @@
+// Volunteer service: the tab hub of the organisations, their activities and their calls for
+// volunteers, each tab with its own list, refetched on every tap of its tab.
+import '../../theme/base.css';
+import '../../theme/cards.css';
+import './list.css';
+import { html, type TemplateResult } from 'lit-html';
+import { cardPicture, detailLink, membersPanel, picCard } from '../../core/cards';
+import { listQuery, listRows } from '../../core/catalogue';
+import { get, startScreen, text } from '../../core/public';
+import { tabHub } from '../../core/tabhub';
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+
+startScreen(() =>
+  tabHub([
+    { link: $('tab1'), area: $('list1'), load: (area) => init('/volunt/voluntList', area, orgCard) },
+    { link: $('tab2'), area: $('list2'), load: (area) => init('/volunt/voluntActivityList', area, activityTile) },
+    { link: $('tab3'), area: $('list3'), load: (area) => init('/volunt/volunRtrecruitment/list', area, recruitCard) },
+  ]),
+);
+
+function init(path: string, area: HTMLElement, row: (item: unknown) => TemplateResult): void {
+  get(path, listQuery({}), (res) => listRows(area, res.data, row));
+}
+
+function orgCard(item: unknown): TemplateResult {
+  return picCard(detailLink('content1', item), item, membersPanel(item, 'orgcount'));
+}
+
+function activityTile(item: unknown): TemplateResult {
+  return html`<a class="vt-tile" href=${detailLink('content2', item)}>
+    <img src=${cardPicture(item)} alt="" loading="lazy" />
+    <h3>${text(item, 'title')}</h3>
+  </a>`;
+}
+
+// Every call carries the badge, whatever the record says: it belongs to the card.
+function recruitCard(item: unknown): TemplateResult {
+  return picCard(
+    detailLink('content3', item),
+    item,
+    html`<h3 class="vt-recruit-title">${text(item, 'title')}</h3>
+      <p class="vt-recruit-org">${text(item, 'orgname')}</p>`,
+    html`<span class="vt-badge">招募中</span>`,
+  );
+}

@@ -1,0 +1,72 @@
+// Art troupes: the associations and the artist teams. Both lists answer with the array itself, and
+// the two details name their picture, name and telephone each in their own way.
+import { type Api, ok, page, pic } from '../api';
+import { associations, type Troupe, teams } from '../data/artTroupe';
+
+function picture(base: string, t: Troupe, w: number, h: number): string {
+  return t.noImg ? '' : pic(base, t.name.slice(0, 6), t.hue, w, h);
+}
+
+function rich(paragraphs: string[]): string {
+  return paragraphs.map((p) => `<p>${p}</p>`).join('');
+}
+
+function find(items: Troupe[], id: string | undefined): Troupe | undefined {
+  return items.find((t) => String(t.id) === (id ?? '').trim());
+}
+
+export default function (api: Api): void {
+  api.get('/artsgroups/list', (ctx) =>
+    ok(
+      page(associations, ctx.query).map((t) => ({
+        id: t.id,
+        img: picture(ctx.base, t, 690, 360),
+        title: t.name,
+        orgcount: t.count,
+      })),
+    ),
+  );
+
+  api.get('/artistteam/list', (ctx) =>
+    ok(
+      page(teams, ctx.query).map((t) => ({
+        id: t.id,
+        img: picture(ctx.base, t, 690, 360),
+        title: t.name,
+        trcount: t.count,
+      })),
+    ),
+  );
+
+  api.get('/artsgroups/getInfo', (ctx) => {
+    const t = find(associations, ctx.query.id);
+    if (!t) return ok(null, '协会不存在');
+    return ok({
+      id: t.id,
+      asspicture: picture(ctx.base, t, 750, 420),
+      assname: t.name,
+      regtime: t.regtime,
+      contactman: t.contactman,
+      orgcount: t.count,
+      ...(t.tel === undefined ? {} : { contactnumber: t.tel }),
+      content: rich(t.intro),
+      content2: rich(t.awards),
+    });
+  });
+
+  api.get('/artistteam/getInfo', (ctx) => {
+    const t = find(teams, ctx.query.id);
+    if (!t) return ok(null, '队伍不存在');
+    return ok({
+      id: t.id,
+      trpicture: picture(ctx.base, t, 750, 420),
+      trname: t.name,
+      regtime: t.regtime,
+      contactman: t.contactman,
+      trcount: t.count,
+      ...(t.tel === undefined ? {} : { contactnumber: t.tel }),
+      content: rich(t.intro),
+      content2: rich(t.awards),
+    });
+  });
+}
