@@ -1,5 +1,7 @@
 // The video window's screen: a native player in the upper 40 % of the window, playing the
 // window's extra value `src` at once. It has no content of its own.
+// The frame's look is loaded for the toast of the back key, which stands below the player.
+import '../../theme/base.css';
 import './video.css';
 import { startScreen, whenShellReady } from '../../core/public';
 import type { Shell, VideoPlayer } from '../../core/shell';

@@ -1,7 +1,7 @@
 // The video window, the fallback player of the plain website and the embedded web screen.
 import { homeFeed } from '../../server/data/home';
 import { expect, test } from './fixtures';
-import { expectPlaying, mainFrame, openShell, player, shellLog, topFrame, waitForWindows } from './shell';
+import { expectPlaying, mainFrame, openShell, player, pressBack, shellLog, topFrame, waitForWindows } from './shell';
 
 test.describe('video window in the shell', () => {
   test('two quick taps open one window; after its back button closes it the next tap opens a new one', async ({
@@ -46,6 +46,25 @@ test.describe('video window in the shell', () => {
     await expectPlaying(player(page));
     await expect(topFrame(page).locator('body')).toHaveClass('video-window');
     expect((await shellLog(page)).filter((e) => e.kind === 'error')).toEqual([]);
+  });
+
+  test('the back key in the video window shows the exit toast in its look, below the player', async ({ page }) => {
+    await openShell(page);
+    await mainFrame(page).locator('.lecture').first().click();
+    await waitForWindows(page, 2);
+    await expect(player(page)).toHaveCount(1);
+    await pressBack(page);
+    const toast = topFrame(page).locator('.toast');
+    await expect(toast).toHaveText('再按一次退出应用');
+    await expect(toast).toHaveCSS('position', 'fixed');
+    await expect(toast).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
+    const [area, video, box] = await Promise.all([
+      page.locator('.shell-window.top iframe').boundingBox(),
+      player(page).boundingBox(),
+      toast.boundingBox(),
+    ]);
+    expect(box!.y).toBeGreaterThan(video!.y + video!.height);
+    expect(box!.y + box!.height / 2).toBeCloseTo(area!.y + area!.height / 2, 0);
   });
 });
 
