@@ -319,7 +319,7 @@ function build(): Venue[] {
     ...out[0],
     id: 901,
     listed: false,
-    title: '青岚区文化馆·展厅（本月已约满）',
+    title: '青岚区文化馆·展厅（近期已约满）',
     days: 6,
     full: true,
   });

@@ -27,7 +27,7 @@ const sheet = (page: Page) => page.locator('#sheet');
 const panel = (page: Page) => page.locator('#date-panel');
 const dateValue = (page: Page) => page.locator('#date-value');
 
-/** Answers "/venue/getInfo" with venue 1 carrying the test's own date options or description. */
+/** Answers "/venue/getInfo" with the venue asked for, carrying the test's own date options or description. */
 async function venueWith(page: Page, changes: Record<string, unknown>): Promise<void> {
   await page.route('**/app/venue/getInfo?*', async (route) => {
     const res = await route.fetch();
