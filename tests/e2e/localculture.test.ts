@@ -1,0 +1,214 @@
+// The local-culture list and article, and the trial screens: requests, the bars and their fragment
+// links, the rows, the picture feed of the other service, and what failed requests leave.
+import type { Page } from '@playwright/test';
+import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
+import { expect, pauseClock, test } from './fixtures';
+
+const SCREEN = '/pages/localculture/list.html';
+const menu = (page: Page) => page.locator('#menu a');
+const rows = (page: Page) => page.locator('#rows .lc-card');
+const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
+const inCategory = (id: number) => localCultureArticles.filter((a) => a.categoryId === id);
+
+test.describe('local-culture list', () => {
+  test('opened from the home menu asks for all categories, marks 全部 and shows every article as a card', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(`${SCREEN}#back=true`);
+    await expect(rows(page)).toHaveCount(localCultureArticles.length);
+    const [request] = server.requests('/localculture/list');
+    expect(new URL(`http://x/?${new URLSearchParams(request.query)}`).search).toBe(
+      '?categoryId=&pageCurrent=1&pageSize=100',
+    );
+    expect(request.headers.authorization).toBeUndefined();
+    await expect(menu(page)).toHaveText(['全部', ...localCultureCategories.map((c) => c.title)]);
+    await expect(page.locator('#menu a.on')).toHaveText('全部');
+    await expect(menu(page).first()).toHaveAttribute('href', '#categoryid=');
+    await expect(menu(page).nth(1)).toHaveAttribute('href', '#categoryid=1');
+    await expect(page.locator('#loading')).toBeHidden();
+
+    const first = rows(page).first();
+    const article = localCultureArticles[0];
+    await expect(first).toHaveAttribute('href', './content.html?id=1');
+    await expect(first.locator('h3')).toHaveText(article.title);
+    // The introduction is shown whole.
+    await expect(first.locator('p')).toHaveText(article.introduction);
+    await expect(first.locator('.lc-author')).toHaveText('管理员');
+    await expect(first.locator('time')).toHaveText(article.publishtime);
+  });
+
+  test('the fragment category, a text, marks the entry whose id is that number and is sent', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(`${SCREEN}#categoryid=3`);
+    await expect(page.locator('#menu a.on')).toHaveText('地方戏曲');
+    await expect(rows(page)).toHaveCount(inCategory(3).length);
+    expect(server.requests('/localculture/list')[0].query.categoryId).toBe('3');
+  });
+
+  test('a tap marks the entry at once, empties the rows under a loading row, and the answer brings them back', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(SCREEN);
+    await expect(rows(page)).toHaveCount(localCultureArticles.length);
+    server.fault('/localculture/list', { kind: 'delay', ms: 600 });
+    await menu(page).nth(2).click();
+    await expect(page.locator('#menu a.on')).toHaveText(localCultureCategories[1].title);
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.locator('#loading')).toBeVisible();
+    await expect(rows(page)).toHaveCount(inCategory(2).length);
+    await expect(page.locator('#loading')).toBeHidden();
+    await expect(page).toHaveURL(/#categoryid=2$/);
+
+    // The entry already marked asks again.
+    await page.locator('#menu a.on').click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(inCategory(2).length);
+    expect(server.requests('/localculture/list').map((r) => r.query.categoryId)).toEqual(['', '2', '2']);
+  });
+
+  test('a failed request keeps the title, says so and hides the loading row; the bar keeps its state', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(`${SCREEN}#categoryid=1`);
+    await expect(rows(page)).toHaveCount(inCategory(1).length);
+    server.fault('/localculture/list', { kind: 'status', status: 500 });
+    await menu(page).nth(4).click();
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试');
+    await expect(page.locator('.title-bar h1')).toHaveText('地域文化');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.locator('#loading')).toBeHidden();
+    await expect(page.locator('#menu a.on')).toHaveText(localCultureCategories[3].title);
+    await expect(menu(page)).toHaveCount(localCultureCategories.length + 1);
+  });
+});
+
+test.describe('local-culture article', () => {
+  test('shows heading and body, keeping 文化详情 in the title bar', async ({ page, server }) => {
+    await page.goto('/pages/localculture/content.html?id=1');
+    await expect(page.locator('.con-title')).toHaveText(localCultureArticles[0].title);
+    await expect(page.locator('.con-body')).toContainText('区文化和旅游局持续开展');
+    await expect(page.locator('.title-bar h1')).toHaveText('文化详情');
+    expect(server.requests('/localculture/getInfo')[0].query).toEqual({ id: '1' });
+  });
+
+  test('a failed request leaves heading and body empty', async ({ page, server }) => {
+    server.fault('/localculture/getInfo', { kind: 'status', status: 500 });
+    await page.goto('/pages/localculture/content.html?id=1');
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试');
+    await expect(page.locator('.title-bar h1')).toHaveText('文化详情');
+    await expect(page.locator('.con-title')).toHaveText('');
+    await expect(page.locator('.con-body')).toHaveText('');
+  });
+});
+
+test.describe('trial screens', () => {
+  test('list1: the art tab shows one page of 100 under a bar without 全部, and an entry asks again for its category', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/pages/localculture/list1.html#page=2');
+    await expect(page.locator('#tabs a.on')).toHaveText('艺术欣赏');
+    await expect(page.locator('#arts .lc-art')).toHaveCount(artworks.length);
+    await expect(page.locator('#arts a')).toHaveCount(0);
+    await expect(page.locator('#bar a')).toHaveText(['书法天地', '美术精品', '摄影之窗']);
+    await expect(page.locator('#bar a.on')).toHaveCount(0);
+    await page.locator('#bar a', { hasText: '美术精品' }).click();
+    await expect(page.locator('#bar a.on')).toHaveText('美术精品');
+    await expect(page).toHaveURL(/#page=2&categoryid=2$/);
+    await expect(page.locator('#arts .lc-art')).toHaveCount(artworks.filter((a) => a.categoryId === 2).length);
+    expect(server.requests('/localculture/art/list').map((r) => r.query)).toEqual([
+      { categoryId: '', pageCurrent: '1', pageSize: '100' },
+      { categoryId: '2', pageCurrent: '1', pageSize: '100' },
+    ]);
+
+    // A tab tap clears the category and loads that tab.
+    await page.locator('#tabs a', { hasText: '地方文化' }).click();
+    await expect(page.locator('#rows .lc-card')).toHaveCount(localCultureArticles.length);
+    expect(server.requests('/localculture/list')[0].query.categoryId).toBe('');
+    await expect(page.locator('#bar a.on')).toHaveCount(0);
+  });
+
+  test('list2: one page of the query category, fixed menus, and 摄影之窗 turns the cards into one column', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/pages/localculture/list2.html?categoryId=2');
+    const cards = page.locator('#arts .lc-art');
+    await expect(cards).toHaveCount(artworks.filter((a) => a.categoryId === 2).length);
+    expect(server.requests('/localculture/art/list')[0].query).toEqual({
+      categoryId: '2',
+      pageCurrent: '1',
+      pageSize: '100',
+    });
+    await expect(page.locator('.page-menuOne a').first()).toHaveAttribute('href', './list.html');
+    await expect(page.locator('.page-menuTwo a.on')).toHaveText('书法天地');
+    const [a, b] = await cards.evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().top));
+    expect(a).toBe(b);
+    await page.locator('#single').click();
+    await expect
+      .poll(() => cards.evaluateAll((els) => els[1].getBoundingClientRect().top > els[0].getBoundingClientRect().top))
+      .toBe(true);
+  });
+
+  test('list20220304: the articles tab with its pill bar, and the art gallery on tab 2', async ({ page, server }) => {
+    await pauseClock(page);
+    await page.goto('/pages/localculture/list20220304.html');
+    await expect(page.locator('#tabs a.on')).toHaveText('地域文化');
+    await expect(page.locator('#rows .lc-card')).toHaveCount(localCultureArticles.length);
+    await expect(page.locator('#bar a').first()).toHaveText('全部');
+    await expect(page.locator('#bar a').nth(1)).toHaveAttribute('href', '#page=1&categoryid=1');
+    await page.locator('#bar a').nth(1).click();
+    await expect(page.locator('#rows .lc-card')).toHaveCount(inCategory(1).length);
+    await expect(page.locator('#bar a.on')).toHaveText(localCultureCategories[0].title);
+
+    await page.locator('#tabs a', { hasText: '艺术欣赏' }).click();
+    await expect(page.locator('#grid .art-cell')).toHaveCount(10);
+    await page.clock.runFor(1000);
+    await expect(page.locator('#grid.shown')).toHaveCount(1);
+    await expect(page.locator('#artBar a').nth(1)).toHaveAttribute('href', '#page=2&categoryid=1');
+    expect(server.requests('/localculture/art/list')[0].query).toEqual({
+      categoryId: '',
+      pageCurrent: '1',
+      pageSize: '10',
+    });
+  });
+
+  test('list3: the other service pages by pageNum, every answer going to the shorter column', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/pages/localculture/list3.html');
+    const col1 = page.locator('#col1 img');
+    const col2 = page.locator('#col2 img');
+    await expect(col1).toHaveCount(50);
+    await expect(col2).toHaveCount(0);
+    await expect(col1.first()).toHaveAttribute('src', /\/media\/pic\/.+\.svg\?hue=\d+&w=335&h=\d+$/);
+    expect(server.requests('/feed/list')[0].query).toEqual({ pageNum: '1', numPerPage: '50' });
+    expect(server.requests('/feed/list')[0].headers.authorization).toBeUndefined();
+    expect(server.requests('/localculture/list')).toHaveLength(0);
+
+    await page.mouse.wheel(0, 200);
+    await expect(col2).toHaveCount(50);
+    expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
+
+  test('list3: an empty page ends the feed, so scrolling asks for nothing more', async ({ page, server }) => {
+    await page.goto('/pages/localculture/list3.html');
+    await expect(page.locator('#col1 img')).toHaveCount(50);
+    for (let i = 0; i < 6; i += 1) {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await page.mouse.wheel(0, -50);
+      await page.mouse.wheel(0, 50);
+      await page.waitForTimeout(150);
+    }
+    // 120 pictures: pages 1 to 3 bring them, page 4 is empty, and there it stops.
+    await expect.poll(() => server.requests('/feed/list').length).toBe(4);
+    await page.waitForTimeout(300);
+    expect(server.requests('/feed/list')).toHaveLength(4);
+  });
+});
