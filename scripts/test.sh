@@ -23,15 +23,23 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund --loglevel=error || exit 1
 fi
 
-npx tsc --noEmit || exit 1
-npx biome ci . || exit 1
-npx vite build --logLevel warn || exit 1
+# A failed check still lets the tests run (the browser tests only on a fresh build), so that the run
+# always ends with its count.
+checks=0
+npx tsc --noEmit || checks=1
+npx biome ci . || checks=1
+built=1
+npx vite build --logLevel warn || { checks=1; built=0; }
 
 rm -rf .tmp/report && mkdir -p .tmp/report
 CI=1 npx vitest run
 unit=$?
-CI=1 npx playwright test
-e2e=$?
+e2e=1
+if [ $built -eq 1 ]; then
+  CI=1 npx playwright test
+  e2e=$?
+fi
+[ $checks -eq 0 ] || echo "The type check, the style check or the build failed (see above)."
 
 node -e '
 const fs = require("fs");
@@ -42,4 +50,4 @@ if (u) { passed += u.numPassedTests; failed += u.numFailedTests; } else failed +
 if (e) { passed += e.stats.expected + e.stats.flaky; failed += e.stats.unexpected; } else failed += 1;
 console.log(`${passed} passed, ${failed} failed`);
 '
-[ $unit -eq 0 ] && [ $e2e -eq 0 ]
+[ $checks -eq 0 ] && [ $unit -eq 0 ] && [ $e2e -eq 0 ]
