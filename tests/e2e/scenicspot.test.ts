@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { hotels } from '../../server/data/hotel';
 import { scenicSpots } from '../../server/data/scenicspot';
 import { foods } from '../../server/data/specialtyfood';
+import { answerWith } from './answers';
 import { expect, test } from './fixtures';
 import { dismissOverlay, mainFrame, openShell, overlay, shellLog, shellLogOf } from './shell';
 
@@ -26,19 +27,6 @@ const details = [
 ] as const;
 
 const rowTexts = (page: Page) => page.locator('.ic-row .ic-text');
-
-/** Answers the list endpoint with an empty list, as a module without records would. */
-async function emptyList(page: Page, module: string): Promise<{ answered: Promise<void> }> {
-  let done = () => {};
-  const answered = new Promise<void>((resolve) => {
-    done = resolve;
-  });
-  await page.route(`**/app/${module}/list?**`, async (route) => {
-    await route.fulfill({ json: { code: 200, msg: '操作成功', data: { list: [] } } });
-    done();
-  });
-  return { answered };
-}
 
 test.describe('tourism lists', () => {
   test('each list asks for one page of 100 and shows every entry as a link to its detail', async ({ page, server }) => {
@@ -79,7 +67,7 @@ test.describe('tourism lists', () => {
   });
 
   test('an empty list and a failed request both leave the area empty under the title bar', async ({ page, server }) => {
-    const { answered } = await emptyList(page, 'hotel');
+    const { answered } = await answerWith(page, '/hotel/list', { list: [] });
     await page.goto('/pages/hotel/list.html');
     await answered;
     await expect(page.locator('#rows')).toBeEmpty();
