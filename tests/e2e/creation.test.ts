@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { creativeProducts } from '../../server/data/culturalcreation';
 import { artworks } from '../../server/data/localculture';
 import { expect, pauseClock, test } from './fixtures';
-import { mainFrame, openShell, overlay } from './shell';
+import { mainFrame, openShell, overlay, shellLogOf } from './shell';
 
 const SCREEN = '/pages/culturalcreation/list.html';
 const cards = (page: Page) => page.locator('#showroom .cc-card');
@@ -149,7 +149,14 @@ test.describe('art gallery', () => {
     await scrollToEnd(page);
     await expect.poll(() => sent.length).toBe(5);
     await expect(page.locator('#loading')).toBeHidden();
-    await page.clock.runFor(3000);
+    // 3000 ms after the empty page the grid is laid out once more: a cell moved aside comes back.
+    await cells(page)
+      .first()
+      .evaluate((el) => (el.style.top = '999px'));
+    await page.clock.runFor(2900);
+    await expect(cells(page).first()).toHaveCSS('top', '999px');
+    await page.clock.runFor(100);
+    await expect(cells(page).first()).toHaveCSS('top', '0px');
     await scrollToEnd(page);
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 300);
@@ -186,6 +193,60 @@ test.describe('art gallery', () => {
     await expect(page).toHaveURL(/#page=2$/);
     await expect(cells(page)).toHaveCount(10);
     expect(sent).toHaveLength(1);
+  });
+
+  test('a tab tap drops the chosen category: the gallery starts again from page 1 of all categories', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    const sent = queries(page, '/localculture/art/list');
+    await page.goto(`${SCREEN}#page=2&categoryid=3`);
+    await placePage(page, 10);
+    await page.locator('#tabs a', { hasText: '文创展厅' }).click();
+    await page.locator('#tabs a', { hasText: '艺术欣赏' }).click();
+    await expect
+      .poll(() => sent)
+      .toEqual(['?categoryId=3&pageCurrent=1&pageSize=10', '?categoryId=&pageCurrent=1&pageSize=10']);
+    await placePage(page, 10);
+    await expect(cells(page).locator('.art-caption')).toHaveText(artworks.slice(0, 10).map((a) => a.title));
+    await expect(page.locator('#artBar a.on')).toHaveText('全部');
+  });
+
+  test('a picture that arrives after the layout has its cell placed again, so no cells overlap', async ({ page }) => {
+    await pauseClock(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const label = encodeURIComponent(artworks[0].title.replace(/[《》“”]/g, ''));
+    await page.route(`**/media/pic/${label}.svg*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${SCREEN}#page=2`);
+    await placePage(page, 10);
+    const firstHeight = await cells(page)
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+    release();
+    await expect
+      .poll(() =>
+        cells(page)
+          .first()
+          .evaluate((el) => el.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(firstHeight + 50);
+    await expect
+      .poll(() =>
+        cells(page).evaluateAll((els) => {
+          const boxes = els.map((el) => el.getBoundingClientRect());
+          return boxes.some((a, i) =>
+            boxes.some(
+              (b, j) =>
+                i !== j && a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1,
+            ),
+          );
+        }),
+      )
+      .toBe(false);
   });
 
   test('a window resize lays the grid out again for the new width', async ({ page }) => {
@@ -243,6 +304,7 @@ test.describe('art gallery in the shell', () => {
     await overlay(page, 'preview').click();
     await expect(overlay(page, 'preview')).toHaveCount(0);
     await expect(grid).toHaveCount(30);
+    expect(await shellLogOf(page, 'error')).toEqual([]);
   });
 });
 
