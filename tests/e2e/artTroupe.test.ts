@@ -71,9 +71,9 @@ test.describe('art-troupe hub', () => {
     await tabs(page).nth(1).click();
     await tabs(page).nth(0).click();
     await expect.poll(() => asked(server)).toEqual({ associations: 2, teams: 1 });
-    await page.waitForTimeout(900);
-    await expect(cards(page, 1)).toHaveCount(associations.length);
-    await expect(cards(page, 2)).toHaveCount(teams.length);
+    // The teams arrive last, while the associations show: they fill their own, hidden list.
+    await expect(cards(page, 2).locator('.pic-card-name')).toHaveText(teams.map((t) => t.name));
+    await expect(cards(page, 1).locator('.pic-card-name')).toHaveText(associations.map((a) => a.name));
     await expect(page.locator('#list1')).toBeVisible();
     await expect(page.locator('#list2')).toBeHidden();
   });
