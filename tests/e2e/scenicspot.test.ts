@@ -208,7 +208,7 @@ test.describe('tourism details', () => {
     ]);
   });
 
-  test('before the record arrives 分享 and 立即预订 do nothing; without WeChat 分享 shows the alert', async ({
+  test('before a record arrives, or when none comes, 分享 and 立即预订 do nothing; without WeChat 分享 alerts', async ({
     page,
     server,
   }) => {
@@ -222,7 +222,15 @@ test.describe('tourism details', () => {
     await expect(overlay(page)).toHaveCount(0);
     expect(await shellLog(page)).toEqual([]);
 
+    // An id the service does not know: the answer holds no record, and the screen stays unbound.
     server.clearFaults();
+    await openShell(page, { start: 'pages/hotel/content.html?id=999' });
+    await expect.poll(() => server.requests('/hotel/getInfo').length).toBe(1);
+    await mainFrame(page).locator('.bar-share').click();
+    await page.waitForTimeout(300);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(mainFrame(page).locator('.ic-name')).toBeEmpty();
+
     await openShell(page, { start: 'pages/specialtyfood/content.html?id=1', wechat: false });
     await expect(mainFrame(page).locator('.ic-name')).toHaveText(foods[0].title);
     await mainFrame(page).locator('.bar-share').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { voluntActivities, voluntOrgs, voluntRecruits } from '../../server/data/volunt';
 import { answerWith } from './answers';
 import { expect, test } from './fixtures';
-import { dismissOverlay, mainFrame, openShell, overlay, shellLog } from './shell';
+import { dismissOverlay, mainFrame, openShell, overlay, pressBack, shellLog } from './shell';
 
 const paths = ['/volunt/voluntList', '/volunt/voluntActivityList', '/volunt/volunRtrecruitment/list'] as const;
 type Server = { requests(p: string): { query: Record<string, string> }[] };
@@ -171,5 +171,28 @@ test.describe('volunteer details', () => {
       { kind: 'map', longitude: call.longitude, latitude: call.latitude, title: call.title },
       { kind: 'dial', number: call.tel },
     ]);
+  });
+
+  test('coming back from a detail restores the last tab; the back key walks the tab entries without redrawing', async ({
+    page,
+    server,
+  }) => {
+    await openShell(page, { start: 'pages/volunt/list.html' });
+    const main = mainFrame(page);
+    await main.locator('#tab2').click();
+    await main.locator('#tab3').click();
+    await main.locator('#list3 > a').nth(1).click();
+    await expect(main.locator('.ic-name')).toHaveText(voluntRecruits[1].title);
+    await main.locator('.title-bar .back').click();
+    await expect(main.locator('#tabs a.on')).toHaveText('活动招募');
+    await expect(main.locator('#list3 > a')).toHaveCount(voluntRecruits.length);
+    const hash = () => main.locator('body').evaluate(() => location.hash);
+    expect(await hash()).toBe('#pageid=3');
+
+    server.records.length = 0;
+    await pressBack(page);
+    await expect.poll(hash).toBe('#pageid=2');
+    await expect(main.locator('#tabs a.on')).toHaveText('活动招募');
+    expect(asked(server)).toEqual([0, 0, 0]);
   });
 });
