@@ -256,7 +256,7 @@ test.describe('art gallery', () => {
     await page.setViewportSize({ width: 330, height: 700 });
     await expect
       .poll(() =>
-        cells(page).evaluateAll((els) => {
+        cells(page).evaluateAll((els: HTMLElement[]) => {
           const width = els[0].getBoundingClientRect().width;
           return els.every((el) => [0, width].some((l) => Math.abs(el.offsetLeft - l) < 1));
         }),
