@@ -79,6 +79,12 @@ export function telRow(label: string, number: unknown): InfoRow {
   return { kind: 'tel', label, value, dial: value };
 }
 
+/** A telephone row that has a dial link only when the record gives a number. */
+export function phoneRow(label: string, number: unknown): InfoRow {
+  const row = telRow(label, number);
+  return row.value === '' ? { ...row, dial: undefined } : row;
+}
+
 /** An address row with the map icon at the record's point, titled with its `title`. */
 export function addressRow(label: string, record: unknown, key = 'location'): InfoRow {
   return {

@@ -2,7 +2,7 @@
 // fixed hours and address rows, the booking button that dials the place, and the share control.
 // Both act only once the record has arrived.
 import { field, type Rec, rec, text } from './coerce';
-import { addressRow, type InfoRow, infoCard, telRow } from './infocard';
+import { addressRow, type InfoRow, infoCard, phoneRow } from './infocard';
 import { getRequest } from './params';
 import { get } from './request';
 import { shareSystem } from './share';
@@ -31,7 +31,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
     banner: 'img',
     title: 'title',
     badge: spec.levelBadge ? (r) => levelText(field(r, 'level')) : undefined,
-    rows: (r) => [telRow('电话：', field(r, 'tel')), spec.hours, addressRow('地址：', r)],
+    rows: (r) => [phoneRow('电话：', field(r, 'tel')), spec.hours, addressRow('地址：', r)],
     sections: [{ heading: spec.heading, field: 'desc' }],
     between: spec.between,
   });

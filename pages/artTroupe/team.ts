@@ -1,7 +1,7 @@
 // Artist-team detail: founding date, person in charge, members and telephone, with the
 // introduction and the award records.
 import '../../theme/base.css';
-import { infoCard, OPEN_HOURS_ROW, telRow, textRow } from '../../core/infocard';
+import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, startScreen } from '../../core/public';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
@@ -12,7 +12,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
     textRow('time', '成立时间：', field(r, 'regtime')),
     textRow('person', '负责人：', field(r, 'contactman')),
     textRow('members', '成员人数：', field(r, 'trcount')),
-    telRow('电话：', field(r, 'contactnumber')),
+    phoneRow('电话：', field(r, 'contactnumber')),
     OPEN_HOURS_ROW,
   ],
   sections: [

@@ -1,6 +1,6 @@
 // The detail of a volunteer activity or call for volunteers: both records have the same fields and
 // the same card, with the time range, the place on the map, the organiser and the telephone.
-import { addressRow, infoCard, telRow, textRow } from '../../core/infocard';
+import { addressRow, infoCard, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, text } from '../../core/public';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
@@ -13,7 +13,7 @@ export function eventDetail(path: string): () => void {
       textRow('time', '活动时间：', `${text(r, 'activityStarTime')}~${text(r, 'activityEndTime')}`),
       addressRow('活动地点：', r),
       textRow('person', '主办单位：', field(r, 'contactman')),
-      telRow('电话：', field(r, 'tel')),
+      phoneRow('电话：', field(r, 'tel')),
     ],
     sections: [{ heading: '活动介绍', field: 'desc' }],
   });

@@ -139,12 +139,13 @@ test.describe('tourism details', () => {
     await expect(page.locator('.ic-badge')).toHaveCount(0);
   });
 
-  test('a place without telephone or picture: an empty telephone row, no booking number, an empty banner', async ({
+  test('a place without telephone or picture: an empty telephone row without dial link, no booking number, an empty banner', async ({
     page,
   }) => {
     await page.goto('/pages/scenicspot/content.html?id=3');
     await expect(page.locator('.ic-name')).toHaveText(scenicSpots[2].title);
     await expect(rowTexts(page).first()).toHaveText('电话：');
+    await expect(page.locator('.ic-tel .icon-tel')).toHaveCount(0);
     await expect(page.locator('#book')).not.toHaveAttribute('href');
     // A long address stays on one line with the map icon at the row's end.
     const address = page.locator('.ic-address .ic-text');

@@ -143,6 +143,11 @@ test.describe('volunteer details', () => {
       server.clearFaults();
       server.records.length = 0;
     }
+    // A call without telephone: the row stands without a dial link.
+    await page.goto(`/pages/volunt/content3.html?id=${voluntRecruits[2].id}`);
+    await expect(page.locator('.ic-name')).toHaveText(voluntRecruits[2].title);
+    await expect(page.locator('.ic-tel .ic-text')).toHaveText('电话：');
+    await expect(page.locator('.icon-tel')).toHaveCount(0);
   });
 
   test('a failed request leaves the labels and the heading', async ({ page, server }) => {
