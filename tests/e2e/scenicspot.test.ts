@@ -237,4 +237,20 @@ test.describe('tourism details', () => {
     await mainFrame(page).locator('.bar-share').click();
     await expect(overlay(page, 'alert')).toContainText('当前环境不支持微信分享操作!');
   });
+
+  test('from the home menu to a spot and back: the list comes back as it was, the run stays clean', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = mainFrame(page);
+    await main.locator('#menu a.menu-item', { hasText: '景区景点' }).first().click();
+    await expect(main.locator('.pic-card')).toHaveCount(scenicSpots.length);
+    expect(await main.locator('body').evaluate(() => location.hash)).toBe('#back=true');
+    await main.locator('.pic-card').nth(1).click();
+    await expect(main.locator('.ic-name')).toHaveText(scenicSpots[1].title);
+    await main.locator('.title-bar .back').click();
+    await expect(main.locator('.title-bar h1')).toHaveText('景区景点');
+    await expect(main.locator('.pic-card')).toHaveCount(scenicSpots.length);
+    expect(await shellLogOf(page, 'error')).toEqual([]);
+  });
 });
