@@ -2,13 +2,14 @@
 // address in this window, and sharing once the book has arrived.
 import '../../theme/base.css';
 import './content.css';
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { showText } from '../../core/catalogue';
 import { field, get, getRequest, imageUrl, rec, safeUrl, shareSystem, startScreen, text } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const query = getRequest();
+const NO_PIC = '../../images/no_pic.svg';
 
 startScreen(init);
 
@@ -21,7 +22,9 @@ function addHtml(data: unknown): void {
   if (data === null || typeof data !== 'object') return;
   const book = rec(data);
   showText($('barTitle'), book.title);
-  render(html`<img src=${imageUrl(book, 'img')} alt="">`, $('cover'));
+  // The no-picture mark only once the book is known to have no cover, never while it loads.
+  const cover = imageUrl(book, 'img');
+  render(html`<img src=${cover === nothing ? NO_PIC : cover} alt="">`, $('cover'));
   showText($('title'), book.title);
   showText($('author'), book.laiyuan);
   renderRichText($('content'), field(book, 'content'));

@@ -215,6 +215,24 @@ test.describe('e-book screen', () => {
     await page.locator('.bar-home').click();
     await expect(page).toHaveURL(/\/index\.html$/);
   });
+
+  test('shows the no-picture mark for a book without a cover, and none while a book loads', async ({
+    page,
+    server,
+  }) => {
+    server.fault('/book/getInfo', { kind: 'hang' });
+    await page.goto(address);
+    await expect.poll(() => server.requests('/book/getInfo').length).toBe(1);
+    const cover = page.locator('#cover');
+    expect(await cover.evaluate((el) => [el.children.length, getComputedStyle(el).backgroundImage])).toEqual([
+      0,
+      'none',
+    ]);
+
+    server.clearFaults();
+    await page.goto(`/pages/book/content.html?categoryId=1&id=${books.find((b) => b.noImg)!.id}`);
+    await expect(cover.locator('img')).toHaveAttribute('src', /no_pic\.svg$/);
+  });
 });
 
 test.describe('recommendation and mock-up screens', () => {
