@@ -358,10 +358,14 @@ test.describe('share services', () => {
   test('the back key during the authorisation refuses it', async ({ page }) => {
     await openShell(page);
     const main = await windowFrame(page, 'main');
-    const authorising = call(main, 'share.authorize', { id: 'weixin' });
+    // Settled at once into a value, so that the refusal never stands unhandled while the key is pressed.
+    const authorising = call(main, 'share.authorize', { id: 'weixin' }).then(
+      () => 'authorised',
+      (e: Error) => e.message,
+    );
     await expect(overlay(page, 'auth')).toBeVisible();
     await pressBack(page);
-    await expect(authorising).rejects.toThrow();
+    expect(await authorising).toContain('refused');
     expect(await call(main, 'share.services')).toEqual([{ id: 'weixin', description: '微信', authenticated: false }]);
   });
 
