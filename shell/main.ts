@@ -158,7 +158,11 @@ function pressBack(): void {
   if (!closedScreen.hidden) return;
   if (overlays.dismissTop()) return;
   const top = windows.top();
-  if (top) post(top, { type: BRIDGE, kind: 'event', name: 'back', data: {} });
+  if (!top) return;
+  // A page of another site (a reading address, say) has no client to take the key: the window steps
+  // back itself, through the page's joint history, whose latest step is that page's own load.
+  if (top.frame.contentDocument === null) history.back();
+  else post(top, { type: BRIDGE, kind: 'event', name: 'back', data: {} });
 }
 
 document.addEventListener('keydown', onKey);

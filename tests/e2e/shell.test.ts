@@ -183,6 +183,21 @@ test.describe('the back key', () => {
     await expect.poll(() => main.evaluate(() => location.hash)).toBe('');
     expect(await call(main, 'window.canBack')).toBe(false);
   });
+
+  test('a window showing a page of another site steps back to the client', async ({ page, server }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    // The same stand-in under another host name is another site to the browser.
+    const foreign = `${server.url.replace('127.0.0.1', 'localhost')}/images/logo.svg`;
+    await main.evaluate((url) => {
+      location.href = url;
+    }, foreign);
+    await expect
+      .poll(() => page.locator('.shell-window.main iframe').evaluate((f: HTMLIFrameElement) => f.contentDocument))
+      .toBeNull();
+    await pressBack(page);
+    await expect(mainFrame(page).locator('.tabbar a.on')).toHaveText('首页');
+  });
 });
 
 test.describe('extra windows', () => {
