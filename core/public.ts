@@ -7,7 +7,7 @@ export { goMap } from './map';
 export { markDrawn } from './mark';
 export { goBack, openScreen, screenUrl, siteRoot } from './nav';
 export { getIdRequest, getRequest, parseParams } from './params';
-export { get, isOk, postEmpty, postForm, postJson } from './request';
+export { get, isOk, latestOnly, postEmpty, postForm, postJson } from './request';
 export { startScreen } from './screen';
 export { APIURL } from './settings';
 export { shareSystem } from './share';

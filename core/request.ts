@@ -141,6 +141,21 @@ export function postEmpty(path: string, handler: Handler, options: RequestOption
   run(prepare('POST', path, null, null), handler, options);
 }
 
+/**
+ * A screen's guard for requests that replace one another (a menu tap refetching its list): each wrapped
+ * handler takes a ticket, and only the newest ticket's answer reaches its handler, so a slow answer
+ * to an earlier tap never draws over a later one.
+ */
+export function latestOnly(): (handler: Handler) => Handler {
+  let newest = 0;
+  return (handler) => {
+    const ticket = ++newest;
+    return (res) => {
+      if (ticket === newest) handler(res);
+    };
+  };
+}
+
 /** The success test of the screens that submit: code 200, as a number or as text. */
 export function isOk(res: ApiResponse): boolean {
   return String(res.code).trim() === '200';

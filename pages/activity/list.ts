@@ -6,7 +6,18 @@ import { html, nothing, render } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { badgeClass } from '../../core/badge';
 import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
-import { field, get, getIdRequest, imageUrl, list, safeUrl, screenUrl, startScreen, text } from '../../core/public';
+import {
+  field,
+  get,
+  getIdRequest,
+  imageUrl,
+  latestOnly,
+  list,
+  safeUrl,
+  screenUrl,
+  startScreen,
+  text,
+} from '../../core/public';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
@@ -21,8 +32,8 @@ const start = getIdRequest();
 let currentId: unknown = start.categoryid ?? '';
 /** Set from the fragment at the start: the review cards take the place of the activity rows. */
 let reviewMode = (start.pageid ?? '') !== '';
-/** Every tap starts a new round; answers of an older round are dropped. */
-let round = 0;
+/** Every tap starts anew; answers to older requests are dropped. */
+const latest = latestOnly();
 
 startScreen(() => {
   (document.getElementById('back') as HTMLElement).hidden = (start.back ?? '') === '';
@@ -30,8 +41,11 @@ startScreen(() => {
 });
 
 function init(): void {
-  const mine = ++round;
-  get('/activity/list', query(), (res) => mine === round && addHtml(res.data, mine));
+  get(
+    '/activity/list',
+    query(),
+    latest((res) => addHtml(res.data)),
+  );
 }
 
 function query() {
@@ -45,15 +59,19 @@ function entriesOf(source: unknown, review: boolean): Entry[] {
   return barEntries(source, { current: currentId, link }).map((e) => ({ ...e, review }));
 }
 
-function addHtml(data: unknown, mine: number): void {
+function addHtml(data: unknown): void {
   currentId = field(data, 'currentId');
   const activityEntries = entriesOf(field(data, 'categoryName'), false);
   if (!reviewMode) listHtml(list(data, 'list'));
-  init2(activityEntries, mine);
+  init2(activityEntries);
 }
 
-function init2(activityEntries: Entry[], mine: number): void {
-  get('/live/liveReview', query(), (res) => mine === round && addHtmlZhibo(res.data, activityEntries));
+function init2(activityEntries: Entry[]): void {
+  get(
+    '/live/liveReview',
+    query(),
+    latest((res) => addHtmlZhibo(res.data, activityEntries)),
+  );
 }
 
 function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
@@ -70,8 +88,11 @@ function tap(e: Entry): void {
     init();
     return;
   }
-  const mine = ++round;
-  get('/live/liveReview', query(), (res) => mine === round && listHtmlZhibo(list(res.data, 'list')));
+  get(
+    '/live/liveReview',
+    query(),
+    latest((res) => listHtmlZhibo(list(res.data, 'list'))),
+  );
 }
 
 function listHtml(rows: unknown[]): void {

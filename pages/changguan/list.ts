@@ -4,7 +4,7 @@ import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listItems, listQuery } from '../../core/catalogue';
-import { field, get, getIdRequest, startScreen } from '../../core/public';
+import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueHref, venueRow } from './rows';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
@@ -13,17 +13,19 @@ const listEl = document.getElementById('list') as HTMLElement;
 let categoryId = getIdRequest().categoryid ?? '';
 let resData: unknown = null;
 /** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
-let round = 0;
+const latest = latestOnly();
 
 startScreen(() => init(true));
 
 function init(withBar: boolean): void {
-  const mine = ++round;
-  get('/venue/list', listQuery({ categoryId }), (res) => {
-    if (mine !== round) return;
-    resData = res.data;
-    addHtml(withBar);
-  });
+  get(
+    '/venue/list',
+    listQuery({ categoryId }),
+    latest((res) => {
+      resData = res.data;
+      addHtml(withBar);
+    }),
+  );
 }
 
 function addHtml(withBar: boolean): void {

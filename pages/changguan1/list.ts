@@ -5,7 +5,7 @@ import '../changguan/list.css';
 import { render } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { categoryBar, hashLink, listItems, listQuery, loadingRow } from '../../core/catalogue';
-import { field, get, getIdRequest, hasShell, screenUrl, startScreen, text } from '../../core/public';
+import { field, get, getIdRequest, hasShell, latestOnly, screenUrl, startScreen, text } from '../../core/public';
 import { venueHref, venueRow } from '../changguan/rows';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
@@ -14,17 +14,19 @@ const listEl = document.getElementById('list') as HTMLElement;
 let categoryId = getIdRequest().categoryid ?? '';
 let resData: unknown = null;
 /** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
-let round = 0;
+const latest = latestOnly();
 
 startScreen(() => init());
 
 function init(): void {
-  const mine = ++round;
-  get('/venue/list', listQuery({ categoryId }), (res) => {
-    if (mine !== round) return;
-    resData = res.data;
-    addHtml();
-  });
+  get(
+    '/venue/list',
+    listQuery({ categoryId }),
+    latest((res) => {
+      resData = res.data;
+      addHtml();
+    }),
+  );
 }
 
 function addHtml(): void {

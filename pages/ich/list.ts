@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import './list.css';
 import { categoryBar, hashLink, listQuery, listRows, showBlock } from '../../core/catalogue';
-import { field, get, getIdRequest, startScreen } from '../../core/public';
+import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
 import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
 
@@ -17,7 +17,7 @@ const fragment = getIdRequest();
 let category = fragment.categoryid ?? '';
 let resData: unknown = null;
 /** Only the answer to the latest request is drawn: a slow answer for a tab left meanwhile is dropped. */
-let latest = 0;
+const latest = latestOnly();
 
 startScreen(() => {
   for (const tab of tabs) {
@@ -40,10 +40,13 @@ function getList(n: string): void {
 }
 
 function load(path: string, params: Fields, draw: (data: unknown) => void): void {
-  const ticket = ++latest;
-  get(path, params, (res) => {
-    if (ticket === latest && isRecord(res.data)) draw(res.data);
-  });
+  get(
+    path,
+    params,
+    latest((res) => {
+      if (isRecord(res.data)) draw(res.data);
+    }),
+  );
 }
 
 function init(): void {

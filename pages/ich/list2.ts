@@ -4,7 +4,7 @@ import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listQuery, listRows, loadingRow, showBlock } from '../../core/catalogue';
-import { field, get, getIdRequest, startScreen } from '../../core/public';
+import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
 import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
 
@@ -20,7 +20,7 @@ const startPage = fragment.page ?? '1';
 let firstid = fragment.firstid ?? '';
 let secid = fragment.secid ?? '';
 /** Only the answer to the latest request is drawn. */
-let latest = 0;
+const latest = latestOnly();
 
 startScreen(() => {
   for (const top of tops) top.addEventListener('click', () => showBox(top.dataset.type ?? ''));
@@ -52,10 +52,13 @@ function showBox(type: string): void {
 }
 
 function load(path: string, params: Fields, draw: (data: unknown) => void): void {
-  const ticket = ++latest;
-  get(path, params, (res) => {
-    if (ticket === latest && isRecord(res.data)) draw(res.data);
-  });
+  get(
+    path,
+    params,
+    latest((res) => {
+      if (isRecord(res.data)) draw(res.data);
+    }),
+  );
 }
 
 function heritageTab(n: string): void {

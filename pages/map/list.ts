@@ -5,7 +5,7 @@ import '../../theme/base.css';
 import './list.css';
 import { html, render } from 'lit-html';
 import { categoryBar, hashLink, listQuery, listRows } from '../../core/catalogue';
-import { field, get, getIdRequest, imageUrl, screenUrl, startScreen, text } from '../../core/public';
+import { field, get, getIdRequest, imageUrl, latestOnly, screenUrl, startScreen, text } from '../../core/public';
 import { loadWebMap, mapCenter, toLngLat, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
 
 const PAGE_SIZE = 50;
@@ -21,8 +21,8 @@ const menuEl = $('menu');
 const rowsEl = $('rows');
 
 let categoryId = getIdRequest().categoryid ?? '';
-/** Every request starts a new round; an answer of an older round would put rows under the wrong entry. */
-let round = 0;
+/** Only the latest request's answer draws; an older one would put rows under the wrong entry. */
+const latest = latestOnly();
 let service: WebMapService | null = null;
 let map: WebMap | null = null;
 let marker: WebMarker | null = null;
@@ -48,10 +48,11 @@ function openMap(loaded: WebMapService | null): void {
 }
 
 function init(first: boolean): void {
-  const mine = ++round;
-  get('/venue/list', listQuery({ categoryId }, PAGE_SIZE), (res) => {
-    if (mine === round) addHtml(res.data, first);
-  });
+  get(
+    '/venue/list',
+    listQuery({ categoryId }, PAGE_SIZE),
+    latest((res) => addHtml(res.data, first)),
+  );
 }
 
 function addHtml(data: unknown, first: boolean): void {

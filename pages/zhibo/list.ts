@@ -12,6 +12,7 @@ import {
   get,
   getIdRequest,
   imageUrl,
+  latestOnly,
   list,
   safeUrl,
   sameValue,
@@ -30,8 +31,8 @@ const reviewBtn = $('btn-review');
 /** The current review category: none, or an id. */
 let category: string | null = null;
 let strip: Swiper | null = null;
-/** Every tab or strip tap starts a new round; answers of an older round are dropped. */
-let round = 0;
+/** Every tab or strip tap starts anew; answers to older requests are dropped. */
+const latest = latestOnly();
 
 startScreen(() => {
   const start = getIdRequest();
@@ -55,8 +56,11 @@ function showTab(tab: 1 | 2): void {
 }
 
 function init(): void {
-  const mine = ++round;
-  get('/live/getLive', { pageCurrent: 1, pageSize: 100 }, (res) => mine === round && listHtml(list(res.data, 'list')));
+  get(
+    '/live/getLive',
+    { pageCurrent: 1, pageSize: 100 },
+    latest((res) => listHtml(list(res.data, 'list'))),
+  );
 }
 
 function listHtml(rows: unknown[]): void {
@@ -80,10 +84,11 @@ function listHtml(rows: unknown[]): void {
 }
 
 function init2(withStrip: boolean): void {
-  const mine = ++round;
-  get('/live/liveReview', { categoryId: category ?? '', pageCurrent: 1, pageSize: 100 }, (res) => {
-    if (mine === round) addHtml(res.data, withStrip);
-  });
+  get(
+    '/live/liveReview',
+    { categoryId: category ?? '', pageCurrent: 1, pageSize: 100 },
+    latest((res) => addHtml(res.data, withStrip)),
+  );
 }
 
 function addHtml(data: unknown, withStrip: boolean): void {

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTH_PATHS, encodeFields, get, isOk, postEmpty, postForm, postJson, prepare } from '../../core/request';
+import {
+  AUTH_PATHS,
+  encodeFields,
+  get,
+  isOk,
+  latestOnly,
+  postEmpty,
+  postForm,
+  postJson,
+  prepare,
+} from '../../core/request';
 import { APIURL } from '../../core/settings';
 
 const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);
@@ -140,5 +150,23 @@ describe('request outcome', () => {
     get('/news/list', { categoryId: '', pageCurrent: 1 }, handler);
     await vi.waitFor(() => expect(handler).toHaveBeenCalled());
     expect(fetch.mock.calls[0][0]).toBe(`${APIURL}/news/list?categoryId=&pageCurrent=1`);
+  });
+});
+
+describe('latest answer only', () => {
+  it('drops the answer to an earlier request, whichever order the answers come in', () => {
+    const latest = latestOnly();
+    const first = vi.fn();
+    const second = vi.fn();
+    const answerFirst = latest(first);
+    const answerSecond = latest(second);
+    answerSecond({ code: 200, msg: '', data: 2 });
+    answerFirst({ code: 200, msg: '', data: 1 });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+    const third = vi.fn();
+    latest(third);
+    answerSecond({ code: 200, msg: '', data: 2 });
+    expect(second).toHaveBeenCalledOnce();
   });
 });
