@@ -10,6 +10,7 @@ export type BridgeMethod =
   | 'window.open'
   | 'window.show'
   | 'window.closeOther'
+  | 'window.openMain'
   | 'dialog.alert'
   | 'dialog.actionSheet'
   | 'dialog.previewImage'
@@ -30,7 +31,7 @@ export type ToHost =
   | { type: typeof BRIDGE; kind: 'call'; id: number; method: BridgeMethod; args: Record<string, unknown> };
 
 export type ToClient =
-  | { type: typeof BRIDGE; kind: 'welcome'; windowId: string; extras: Record<string, string> }
+  | { type: typeof BRIDGE; kind: 'welcome'; windowId: string; main: boolean; extras: Record<string, string> }
   | { type: typeof BRIDGE; kind: 'reply'; id: number; ok: boolean; value?: unknown; error?: string }
   | { type: typeof BRIDGE; kind: 'event'; name: 'back' | 'windowLoaded' | 'windowClosed'; data: { id?: string } };
 

@@ -1,8 +1,8 @@
 // The start of every screen: layout unit, shared services, the screen's own code, then the 首页
 // control and the back key once the shell is ready.
 import { backKeyHandler } from './backkey';
-import { hasShell, whenShellReady } from './host';
-import { goBack, openScreen } from './nav';
+import { hasShell, shellNow, whenShellReady } from './host';
+import { goBack, openScreen, screenUrl } from './nav';
 import { updateSerivces } from './share';
 import { renderTabbar } from './tabbar';
 
@@ -19,6 +19,20 @@ function forwardErrors(): void {
   const report = (message: string) => whenShellReady((shell) => shell.log.error({ message }));
   window.addEventListener('error', (e) => report(String(e.message || e.error)));
   window.addEventListener('unhandledrejection', (e) => report(String(e.reason?.message ?? e.reason)));
+}
+
+/**
+ * 首页 loads the home screen in the main window. From an extra window it is loaded there and this
+ * window closes, so that the home screen is what the user sees rather than a home screen inside it.
+ */
+function goHome(): void {
+  const shell = shellNow();
+  if (shell && !shell.window.current.main) {
+    shell.window.openMain({ url: screenUrl('index') });
+    shell.window.current.close();
+    return;
+  }
+  openScreen('index');
 }
 
 export interface ScreenOptions {
@@ -40,7 +54,7 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
     const target = event.target as Element | null;
     if (target?.closest?.('.bar-home')) {
       event.preventDefault();
-      openScreen('index');
+      goHome();
     } else if (target?.closest?.('[data-back]')) {
       event.preventDefault();
       goBack();

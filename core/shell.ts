@@ -9,6 +9,8 @@ export interface LngLat {
 
 /** The window that shows the calling screen. */
 export interface CurrentWindow {
+  /** Whether this is the main window (extra windows stand above it). */
+  readonly main: boolean;
   /** The extra values the window was opened with (empty for the main window). */
   readonly extras: Readonly<Record<string, string>>;
   /** Whether the window can go back in its own history. */
@@ -41,6 +43,8 @@ export interface WindowService {
     onLoaded?: () => void;
     onClosed?: () => void;
   }): OpenedWindow;
+  /** Loads a screen of this client (address relative to the calling screen) in the main window, as a new entry of its history. */
+  openMain(options: { url: string }): void;
 }
 
 export interface DialogService {

@@ -35,7 +35,7 @@ export function connectHost(host: Window): Promise<Shell> {
     const msg = event.data as ToClient;
     if (msg === null || typeof msg !== 'object' || msg.type !== BRIDGE) return;
     if (msg.kind === 'welcome') {
-      welcome(build(msg.extras));
+      welcome(build(msg.extras, msg.main === true));
     } else if (msg.kind === 'reply') {
       const p = pending.get(msg.id);
       if (!p) return;
@@ -75,10 +75,11 @@ export function connectHost(host: Window): Promise<Shell> {
     };
   }
 
-  function build(extras: Record<string, string>): Shell {
+  function build(extras: Record<string, string>, main: boolean): Shell {
     return {
       window: {
         current: {
+          main,
           extras: Object.freeze({ ...extras }),
           canBack: async () => (await call('window.canBack')) === true,
           back: () => fire('window.back'),
@@ -98,6 +99,7 @@ export function connectHost(host: Window): Promise<Shell> {
             close: () => fire('window.closeOther', { id }),
           };
         },
+        openMain: ({ url }) => fire('window.openMain', { url: new URL(url, location.href).href }),
       },
       dialog: {
         alert: async ({ message, title }) => {

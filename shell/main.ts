@@ -281,6 +281,12 @@ const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> 
     const opened = windows.openedBy(win, text(args, 'id'));
     if (opened) windows.close(opened);
   },
+  'window.openMain'(win, args) {
+    const url = addressFrom(win, args.url);
+    const main = windows.all().find((w) => w.main);
+    if (!url || !main?.frame.contentWindow) throw new Error('only screens of this client open in the main window');
+    main.frame.contentWindow.location.href = url;
+  },
   'dialog.alert': (_win, args) => overlays.alert({ message: text(args, 'message'), title: text(args, 'title') }),
   'dialog.actionSheet': (_win, args) =>
     overlays.actionSheet({
@@ -342,7 +348,7 @@ function hello(win: ShellWindow): void {
   delete win.el.dataset.ready;
   instrument(win);
   removeStalePlayers(win);
-  post(win, { type: BRIDGE, kind: 'welcome', windowId: win.id, extras: { ...win.extras } });
+  post(win, { type: BRIDGE, kind: 'welcome', windowId: win.id, main: win.main, extras: { ...win.extras } });
 }
 
 window.addEventListener('message', (event: MessageEvent) => {

@@ -4,7 +4,17 @@ import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
 import { expect, formOf, test } from './fixtures';
-import { dismissOverlay, mainFrame, openShell, overlay, shellLog, shellLogOf, topFrame, waitForWindows } from './shell';
+import {
+  dismissOverlay,
+  mainFrame,
+  openShell,
+  overlay,
+  shellLog,
+  shellLogOf,
+  topFrame,
+  waitForWindows,
+  windowFrame,
+} from './shell';
 
 let phones = 0;
 /** A fresh account per test: the stand-in keeps its reservations per worker. */
@@ -216,6 +226,18 @@ test.describe('venue list variant', () => {
     await page.waitForTimeout(200);
     const frame = page.frames().find((f) => f.url().includes('changguan1/content'))!;
     expect(await frame.evaluate(() => (window as unknown as { ran?: string[] }).ran)).toBeUndefined();
+  });
+
+  test('首页 in its window loads the home screen in the main window and closes the window', async ({ page }) => {
+    await openShell(page, { start: 'pages/changguan1/list.html' });
+    await mainFrame(page).locator('.venue-row').first().click();
+    await waitForWindows(page, 2);
+    await expect(topFrame(page).locator('.ic-name')).not.toBeEmpty();
+    await topFrame(page).locator('.bar-home').click();
+    await waitForWindows(page, 1);
+    await expect(mainFrame(page).locator('.tabbar a.on')).toHaveText('首页');
+    expect(await (await windowFrame(page, 'main')).evaluate(() => location.pathname)).toBe('/index.html');
+    expect(await shellLogOf(page, 'error')).toEqual([]);
   });
 
   test('in its window: the login guard opens the login screen there, a reservation sends articleid', async ({

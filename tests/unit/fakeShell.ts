@@ -38,6 +38,7 @@ export interface FakeCalls {
   back: number;
   closeCurrent: number;
   open: FakeWindow[];
+  openMain: string[];
   alert: { message: string; title?: string }[];
   actionSheet: { title: string; cancel: string; buttons: string[] }[];
   previewImage: { urls: string[]; current: number }[];
@@ -66,7 +67,7 @@ export interface FakeShell extends Shell {
 }
 
 export function fakeShell(
-  options: { answers?: Partial<FakeAnswers>; extras?: Record<string, string> } = {},
+  options: { answers?: Partial<FakeAnswers>; extras?: Record<string, string>; main?: boolean } = {},
 ): FakeShell {
   const answers: FakeAnswers = { canBack: false, actionSheet: 0, services: [], ...options.answers };
   const calls: FakeCalls = {
@@ -74,6 +75,7 @@ export function fakeShell(
     back: 0,
     closeCurrent: 0,
     open: [],
+    openMain: [],
     alert: [],
     actionSheet: [],
     previewImage: [],
@@ -121,6 +123,7 @@ export function fakeShell(
     },
     window: {
       current: {
+        main: options.main ?? true,
         extras: Object.freeze({ ...options.extras }),
         async canBack() {
           calls.canBack++;
@@ -156,6 +159,9 @@ export function fakeShell(
           },
           close: () => win.close(),
         };
+      },
+      openMain({ url }) {
+        calls.openMain.push(url);
       },
     },
     dialog: {
