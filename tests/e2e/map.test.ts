@@ -3,7 +3,7 @@
 // the rows standing when the script cannot be had.
 import type { Page, Route } from '@playwright/test';
 import { venueCategories, venues } from '../../server/data/venue';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 import { mainFrame, openShell, shellLogOf } from './shell';
 
 const KEY = process.env.VITE_MAP_KEY ?? '';
@@ -217,7 +217,7 @@ test.describe('culture-tourism map', () => {
   }
 
   test('when the script never answers the list is asked for after the wait', async ({ page, server }) => {
-    await page.clock.install();
+    await pauseClock(page);
     await page.route('**/webmap/maps.js?*', () => {});
     await page.goto('/pages/map/list.html', { waitUntil: 'domcontentloaded' });
     await page.clock.runFor(7000);
