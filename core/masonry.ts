@@ -61,7 +61,9 @@ export function layout(container: HTMLElement, options: LayoutOptions = {}): voi
     return;
   }
   const columnWidth = items[0].getBoundingClientRect().width;
-  const columns = columnCount(container.clientWidth, columnWidth, gap);
+  // Both widths fractional: clientWidth is rounded to whole pixels, and a grid of 355.2 px read as
+  // 355 would hold only one of its two 177.6 px columns.
+  const columns = columnCount(container.getBoundingClientRect().width, columnWidth, gap);
   const { placements, height } = placeItems(
     items.map((item) => item.getBoundingClientRect().height),
     columns,

@@ -52,16 +52,22 @@ describe('columnCount', () => {
   });
 });
 
+/** A grid of the given width (as measured, and as clientWidth rounds it) with cells of the given size. */
+function gridOf(width: number, cellWidth: number, heights: number[]): HTMLElement {
+  const grid = document.createElement('div');
+  Object.defineProperty(grid, 'clientWidth', { value: Math.round(width) });
+  grid.getBoundingClientRect = () => ({ width, height: 0 }) as DOMRect;
+  for (const h of heights) {
+    const cell = document.createElement('div');
+    cell.getBoundingClientRect = () => ({ width: cellWidth, height: h }) as DOMRect;
+    grid.append(cell);
+  }
+  return grid;
+}
+
 describe('layout', () => {
   it('positions the children, marks them placed, sets the grid height and then reports done', () => {
-    const grid = document.createElement('div');
-    Object.defineProperty(grid, 'clientWidth', { value: 400 });
-    const heights = [120, 80, 60];
-    for (const h of heights) {
-      const cell = document.createElement('div');
-      cell.getBoundingClientRect = () => ({ width: 200, height: h }) as DOMRect;
-      grid.append(cell);
-    }
+    const grid = gridOf(400, 200, [120, 80, 60]);
     let heightAtDone = '';
     layout(grid, { done: () => (heightAtDone = grid.style.height) });
     const cells = Array.from(grid.children) as HTMLElement[];
@@ -72,5 +78,12 @@ describe('layout', () => {
     ]);
     expect(cells.every((c) => c.dataset.placed === '')).toBe(true);
     expect(heightAtDone).toBe('140px');
+  });
+
+  it('keeps two columns on a screen where the grid width rounds down to a whole pixel', () => {
+    // 360 px wide: the 740-unit grid is 355.2 px, its 370-unit cells 177.6 px.
+    const grid = gridOf(355.2, 177.6, [100, 100]);
+    layout(grid);
+    expect((Array.from(grid.children) as HTMLElement[]).map((c) => c.style.left)).toEqual(['0px', '177.6px']);
   });
 });
