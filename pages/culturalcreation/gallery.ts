@@ -5,7 +5,7 @@
 import './gallery.css';
 import { html, render } from 'lit-html';
 import { categoryBar, listQuery, showBlock } from '../../core/catalogue';
-import { layout } from '../../core/masonry';
+import { type LayoutOptions, layout } from '../../core/masonry';
 import { field, get, imageUrl, list, safeUrl, shellNow, text } from '../../core/public';
 
 export const ART_PAGE_SIZE = 10;
@@ -49,6 +49,14 @@ export function artGallery(options: GalleryOptions): Gallery {
   let generation = 0;
   let placeTimer: ReturnType<typeof setTimeout> | undefined;
   let endTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A layout asked for while the other tab was shown, run when the gallery shows again. */
+  let pending: LayoutOptions | undefined;
+
+  // A hidden grid has no size to measure: laying it out then would stack every cell at the top.
+  function place(layoutOptions: LayoutOptions = {}): void {
+    if (shown) layout(grid, layoutOptions);
+    else pending = { ...pending, ...layoutOptions };
+  }
 
   function drawGrid(): void {
     render(
@@ -67,13 +75,14 @@ export function artGallery(options: GalleryOptions): Gallery {
   // A picture that arrives after its cell was placed changes the cell's height: place again.
   function pictureLoaded(event: Event): void {
     const cell = (event.target as Element).closest<HTMLElement>('.art-cell');
-    if (cell?.dataset.placed !== undefined) layout(grid);
+    if (cell?.dataset.placed !== undefined) place();
   }
 
   function restart(): void {
     generation += 1;
     clearTimeout(placeTimer);
     clearTimeout(endTimer);
+    pending = undefined;
     cells = [];
     drawGrid();
     grid.style.height = '';
@@ -95,7 +104,7 @@ export function artGallery(options: GalleryOptions): Gallery {
         if (asked !== generation) return;
         showBlock(loading, false);
         if (list(res.data, 'list').length > 0) Pubu(res.data);
-        else endTimer = setTimeout(() => layout(grid), END_LAYOUT_MS);
+        else endTimer = setTimeout(() => place(), END_LAYOUT_MS);
       },
       {
         // The page was not had: the next scroll (or showing) asks for it again.
@@ -126,10 +135,10 @@ export function artGallery(options: GalleryOptions): Gallery {
     const asked = generation;
     placeTimer = setTimeout(() => {
       if (asked !== generation) return;
-      layout(grid, { gap: 0, done: () => grid.classList.add('shown') });
+      place({ gap: 0, done: () => grid.classList.add('shown') });
       if (!resizeRule) {
         resizeRule = true;
-        window.addEventListener('resize', () => layout(grid));
+        window.addEventListener('resize', () => place());
       }
       loadTrue = true;
     }, PLACE_MS);
@@ -143,6 +152,11 @@ export function artGallery(options: GalleryOptions): Gallery {
   return {
     show() {
       shown = true;
+      if (pending) {
+        const waiting = pending;
+        pending = undefined;
+        layout(grid, waiting);
+      }
       if (pageNum === 0) Loading();
       if (!scrollRule) {
         scrollRule = true;

@@ -264,6 +264,34 @@ test.describe('art gallery', () => {
       .toBe(true);
   });
 
+  test('layouts that fall due while the showroom is shown wait for the gallery, so its two columns stand', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    await page.goto(`${SCREEN}#page=2`);
+    await placePage(page, 10);
+    await scrollToEnd(page);
+    await expect(cells(page)).toHaveCount(20);
+    // The new page's layout timer and a resize both come while the grid is hidden.
+    await page.locator('#tabs a', { hasText: '文创展厅' }).click();
+    await page.clock.runFor(1000);
+    await page.setViewportSize({ width: 330, height: 700 });
+    await page.locator('#tabs a', { hasText: '艺术欣赏' }).click();
+    await expect(page.locator('#grid .art-cell:not([data-placed])')).toHaveCount(0);
+    const lefts = await cells(page).evaluateAll((els: HTMLElement[]) => els.map((el) => Math.round(el.offsetLeft)));
+    expect(new Set(lefts).size).toBe(2);
+    const overlap = await cells(page).evaluateAll((els) => {
+      const boxes = els.map((el) => el.getBoundingClientRect());
+      return boxes.some((a, i) =>
+        boxes.some(
+          (b, j) =>
+            i !== j && a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1,
+        ),
+      );
+    });
+    expect(overlap).toBe(false);
+  });
+
   test('a failed page says so, hides the loading row, and a later showing asks for it again', async ({
     page,
     server,
