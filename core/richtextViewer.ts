@@ -89,8 +89,11 @@ const drop = () => new Delta();
 
 /** Shows the markup read-only in place of the element's content; an empty or missing field shows an empty body. */
 export function showRichText(el: HTMLElement, html: unknown): void {
-  el.replaceChildren();
-  const quill = new Quill(el, {
+  // The viewer goes in a holder of its own, so that the body element keeps its own type and alignment
+  // (Quill's container rules would otherwise override the body's class).
+  const holder = document.createElement('div');
+  el.replaceChildren(holder);
+  const quill = new Quill(holder, {
     readOnly: true,
     modules: {
       clipboard: {

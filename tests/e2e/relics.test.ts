@@ -142,7 +142,15 @@ test.describe('relic detail', () => {
     await expect(page.locator('.title-bar h1')).toHaveText(painting.title);
     await expect(page.locator('.con-title')).toHaveText(painting.title);
     await expect(page.locator('.con-body .ql-editor img')).toHaveCount(1);
-    await expect(page.locator('.con-body')).toHaveCSS('text-align', 'justify');
+    // The viewer's lines take the body's own look: justified, in 32-unit type on 48-unit lines.
+    const look = await page.locator('.con-body .ql-editor p').first().evaluate((p) => {
+      const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 100;
+      const style = getComputedStyle(p);
+      return [style.textAlign, Number.parseFloat(style.fontSize) / unit, Number.parseFloat(style.lineHeight) / unit];
+    });
+    expect(look[0]).toBe('justify');
+    expect(look[1]).toBeCloseTo(32, 0);
+    expect(look[2]).toBeCloseTo(48, 0);
     expect(server.requests('/culturalrelics/getInfo').map((r) => r.query)).toEqual([{ id: String(painting.id) }]);
 
     await page.locator('.title-bar .back').click();
