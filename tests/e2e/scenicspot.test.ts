@@ -83,7 +83,15 @@ test.describe('tourism lists', () => {
   test("a tap on a food row's map icon opens the food's detail, not the map", async ({ page }) => {
     await openShell(page, { start: 'pages/specialtyfood/list.html' });
     const main = mainFrame(page);
-    await main.locator('.place-row').nth(1).locator('.icon-map').click();
+    const icon = main.locator('.place-row').nth(1).locator('.icon-map');
+    // The map icon's own 56-unit square, not the address pin's 18 x 24.
+    const units = await icon.evaluate((el) => {
+      const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 100;
+      const { width, height } = el.getBoundingClientRect();
+      return [Math.round(width / unit), Math.round(height / unit)];
+    });
+    expect(units).toEqual([56, 56]);
+    await icon.click();
     await expect(main.locator('.ic-name')).toHaveText(foods[1].title);
     expect(await main.locator('body').evaluate(() => location.search)).toBe(`?id=${foods[1].id}`);
     expect(await shellLog(page)).toEqual([]);
