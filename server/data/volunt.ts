@@ -84,7 +84,7 @@ export const voluntActivities: VoluntEvent[] = [
   },
   {
     id: 2,
-    title: '古街历史讲解',
+    title: '湖滨古街南宋历史与明清建筑文化讲解志愿服务（周末及节假日）',
     activityStarTime: '2025-04-05',
     activityEndTime: '2025-10-07',
     location: '湖滨古街东入口游客服务点',
@@ -130,7 +130,7 @@ export const voluntRecruits: VoluntEvent[] = [
   },
   {
     id: 2,
-    title: '春节“送福字”书法进社区活动志愿者招募（书法爱好者优先，需自备笔墨）',
+    title: '春节“送福字”书法进社区活动志愿者招募（书法爱好者优先，需自备笔墨，服务地点为各社区文化家园）',
     orgname: '青岚区书法家协会',
     activityStarTime: '2025-01-18',
     activityEndTime: '2025-01-26',

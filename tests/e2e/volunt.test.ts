@@ -1,5 +1,5 @@
 // Volunteer service: the tab hub of organisations, activities and calls, and the three details.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { voluntActivities, voluntOrgs, voluntRecruits } from '../../server/data/volunt';
 import { answerWith } from './answers';
 import { expect, test } from './fixtures';
@@ -10,6 +10,12 @@ type Server = { requests(p: string): { query: Record<string, string> }[] };
 const asked = (server: Server) => paths.map((p) => server.requests(p).length);
 const tabs = (page: Page) => page.locator('#tabs a');
 const entries = (page: Page, tab: number) => page.locator(`#list${tab} > a`);
+/** How many lines of text an element shows, and how many its whole text would take. */
+const linesOf = (el: Locator) =>
+  el.evaluate((e) => {
+    const line = Number.parseFloat(getComputedStyle(e).lineHeight);
+    return { shown: Math.round(e.clientHeight / line), full: Math.round(e.scrollHeight / line) };
+  });
 
 test.describe('volunteer hub', () => {
   test('each tab number opens its tab and loads only its list, drawn in its own form', async ({ page, server }) => {
@@ -41,9 +47,15 @@ test.describe('volunteer hub', () => {
     await tabs(page).nth(2).click();
     await expect(entries(page, 3).locator('.vt-recruit-org')).toHaveText(voluntRecruits.map((r) => r.orgname ?? ''));
     await expect(entries(page, 3).locator('.vt-badge')).toHaveText(voluntRecruits.map(() => '招募中'));
-    // Two lines at most for a long call's name.
-    const long = entries(page, 3).nth(1).locator('h3');
-    expect(await long.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // A long call's name and a long activity's name show two lines and are cut after the second.
+    const call = await linesOf(entries(page, 3).nth(1).locator('h3'));
+    await tabs(page).nth(1).click();
+    await expect(entries(page, 2)).toHaveCount(voluntActivities.length);
+    const activity = await linesOf(entries(page, 2).nth(1).locator('h3'));
+    for (const name of [call, activity]) {
+      expect(name.shown).toBe(2);
+      expect(name.full).toBeGreaterThan(2);
+    }
   });
 
   test('a tab tap marks it, shows its list and refetches in place, the chosen tab too', async ({ page, server }) => {
