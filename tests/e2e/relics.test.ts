@@ -143,11 +143,14 @@ test.describe('relic detail', () => {
     await expect(page.locator('.con-title')).toHaveText(painting.title);
     await expect(page.locator('.con-body .ql-editor img')).toHaveCount(1);
     // The viewer's lines take the body's own look: justified, in 32-unit type on 48-unit lines.
-    const look = await page.locator('.con-body .ql-editor p').first().evaluate((p) => {
-      const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 100;
-      const style = getComputedStyle(p);
-      return [style.textAlign, Number.parseFloat(style.fontSize) / unit, Number.parseFloat(style.lineHeight) / unit];
-    });
+    const look = await page
+      .locator('.con-body .ql-editor p')
+      .first()
+      .evaluate((p) => {
+        const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 100;
+        const style = getComputedStyle(p);
+        return [style.textAlign, Number.parseFloat(style.fontSize) / unit, Number.parseFloat(style.lineHeight) / unit];
+      });
     expect(look[0]).toBe('justify');
     expect(look[1]).toBeCloseTo(32, 0);
     expect(look[2]).toBeCloseTo(48, 0);
