@@ -31,7 +31,13 @@ function init(): void {
       busy = false;
       addHtml(list(res.data, 'list'));
     },
-    { onFail: () => (busy = false) },
+    {
+      // The page was not had: the next scroll asks for the same page again, so none is skipped.
+      onFail: () => {
+        busy = false;
+        pageNum -= 1;
+      },
+    },
   );
 }
 

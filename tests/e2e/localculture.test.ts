@@ -197,6 +197,21 @@ test.describe('trial screens', () => {
     expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2']);
   });
 
+  test('list3: a page that failed is asked for again on the next scroll, so no pictures are skipped', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/pages/localculture/list3.html');
+    await expect(page.locator('#col1 img')).toHaveCount(50);
+    server.fault('/feed/list', { kind: 'status', status: 502 });
+    await page.mouse.wheel(0, 200);
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试');
+    server.fault('/feed/list', null);
+    await page.mouse.wheel(0, 200);
+    await expect(page.locator('#col2 img')).toHaveCount(50);
+    expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+  });
+
   test('list3: an empty page ends the feed, so scrolling asks for nothing more', async ({ page, server }) => {
     await page.goto('/pages/localculture/list3.html');
     await expect(page.locator('#col1 img')).toHaveCount(50);
