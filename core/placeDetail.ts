@@ -22,7 +22,8 @@ export interface PlaceSpec {
 /** The A-level as that many letters "A"; 0, a negative level or none gives no letter. */
 export function levelText(level: unknown): string {
   const n = typeof level === 'string' && level.trim() !== '' ? Number(level) : level;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 1 ? 'A'.repeat(Math.floor(n)) : '';
+  // Grades run from 1A to 5A; a wild value must not make the letters run out of memory.
+  return typeof n === 'number' && Number.isFinite(n) && n >= 1 ? 'A'.repeat(Math.min(5, Math.floor(n))) : '';
 }
 
 /** Draws the empty layout into #card and returns the screen's `init`, which loads the record. */

@@ -16,6 +16,7 @@ describe('levelText', () => {
     [null, ''],
     [undefined, ''],
     [Number.POSITIVE_INFINITY, ''],
+    [1e9, 'AAAAA'],
   ])('level %j gives %j', (level, badge) => {
     expect(levelText(level)).toBe(badge);
   });
