@@ -5,7 +5,8 @@ function esc(text: string): string {
 }
 
 export function pictureSvg(label: string, hue: number, w: number, h: number): string {
-  const size = Math.round(Math.min(w, h) / 7);
+  // A long name gets smaller type, so that it stays within the picture.
+  const size = Math.round(Math.min(Math.min(w, h) / 7, (w * 0.9) / Math.max(1, [...label].length)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},62%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,38%)"/>

@@ -119,7 +119,7 @@ const ITEMS: Omit<IchRecord, 'body'>[] = [
   {
     id: 12,
     categoryId: 6,
-    title: '澄原灯彩',
+    title: '澄原灯彩扎制技艺（走马灯、荷花灯）',
     hue: 50,
     introduction: '以竹篾扎骨、彩纸裱糊，造型有走马灯、荷花灯等数十种。',
   },
@@ -146,7 +146,7 @@ const MASTERS: Omit<IchRecord, 'body'>[] = [
 function body(base: string, r: Omit<IchRecord, 'body'>, lead: string): string {
   const picture = r.noImg
     ? ''
-    : `<p><img src="${pic(base, r.title.split('　')[0].slice(0, 10), r.hue, 690, 460)}"></p>`;
+    : `<p><img src="${pic(base, r.title.split(/[　（]/)[0].slice(0, 10), r.hue, 690, 460)}"></p>`;
   return [
     `<p>${lead}</p>`,
     picture,
