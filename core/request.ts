@@ -64,7 +64,7 @@ export function prepare(
   const init: Prepared['init'] = { method, headers, credentials: 'omit', cache: 'no-store' };
   if (params) {
     const query = encodeFields(params);
-    if (query) url += `?${query}`;
+    if (query) url += `${url.includes('?') ? '&' : '?'}${query}`;
   }
   if (body && 'form' in body) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';

@@ -51,6 +51,10 @@ describe('request building', () => {
     );
     expect(prepare('GET', '/news/list', { categoryId: '' }, null).url).toBe(`${APIURL}/news/list?categoryId=`);
     expect(prepare('GET', '/index/index', {}, null).url).toBe(`${APIURL}/index/index`);
+    // Another service's configured address may carry a query of its own.
+    expect(prepare('GET', '', { page: 2 }, null, 'http://127.0.0.1/feed/list?src=app').url).toBe(
+      'http://127.0.0.1/feed/list?src=app&page=2',
+    );
   });
 
   it.each([
