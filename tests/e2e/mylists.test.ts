@@ -19,10 +19,13 @@ async function handled(page: Page): Promise<void> {
 }
 
 let serial = 0;
-/** A fresh account per test: the stand-in's sign-ups and reservations live as long as the worker. */
+/**
+ * A fresh account per test: the stand-in's sign-ups and reservations live as long as the worker, which
+ * runs other files too, so the prefix is this file's own.
+ */
 function freshPhone(): string {
   serial += 1;
-  return `139${String(process.pid % 10000).padStart(4, '0')}${String(serial).padStart(4, '0')}`;
+  return `134${String(process.pid % 10000).padStart(4, '0')}${String(serial).padStart(4, '0')}`;
 }
 
 async function withToken(page: Page, token: string): Promise<void> {

@@ -17,10 +17,10 @@ import {
 } from './shell';
 
 let phones = 0;
-/** A fresh account per test: the stand-in keeps its reservations per worker. */
+/** A fresh account per test: the stand-in keeps its accounts and reservations per worker, so the prefix is this file's own. */
 function freshPhone(): string {
   phones += 1;
-  return `137${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
+  return `135${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
 }
 
 async function withToken(page: Page, token: string): Promise<void> {
