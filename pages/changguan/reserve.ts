@@ -21,7 +21,47 @@ export interface VenueScreen {
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
+/** The bottom bar, the reservation sheet and the date panel, the same on both screens. */
+function reserveLayout() {
+  return html`
+    <footer class="bottom-bar">
+      <a class="bar-home"><i></i>首页</a>
+      <a class="bar-share"><i></i>分享</a>
+      <a class="bar-action btn-1" id="action">立即预订</a>
+    </footer>
+    <div class="mask" id="mask"></div>
+    <div class="sheet" id="sheet">
+      <div class="sheet-row"><span>场馆名称</span><span class="sheet-value" id="venue-name"></span></div>
+      <div class="sheet-row"><span>空间费用</span><span class="sheet-value">免费</span></div>
+      <div class="sheet-row">
+        <label class="required" for="name">预约姓名</label>
+        <input id="name" type="text" maxlength="20" placeholder="请输入预约姓名" autocomplete="name">
+      </div>
+      <div class="sheet-row">
+        <label class="required" for="purpose">预约用途</label>
+        <input id="purpose" type="text" maxlength="20" placeholder="请输入场馆用途">
+      </div>
+      <div class="sheet-row date-row" id="date-row" role="button">
+        <span class="required">选择预约时间</span><span class="date-value" id="date-value">${NO_DATE}</span>
+      </div>
+      <div class="sheet-buttons">
+        <a class="sheet-close" id="cancel">取消</a>
+        <a class="sheet-submit subBtn" id="submit">确认提交</a>
+      </div>
+    </div>
+    <div class="date-panel" id="date-panel">
+      <h2 class="date-heading">请选择您要预约的日期</h2>
+      <div class="date-cells" id="date-cells"></div>
+      <div class="date-buttons">
+        <a class="date-close" id="date-close">关闭</a>
+        <a class="date-confirm" id="date-confirm">确认</a>
+      </div>
+    </div>
+  `;
+}
+
 export function venueDetail(screen: VenueScreen): { init(): void } {
+  render(reserveLayout(), $('reserve'));
   const mask = $('mask');
   const sheet = $('sheet');
   const panel = $('date-panel');
