@@ -1,15 +1,8 @@
 // The login screen, registration and password reset against the stand-in service, in the plain
 // browser and in the shell.
 import type { Page } from '@playwright/test';
-import { expect, formOf, pauseClock, test } from './fixtures';
+import { expect, formOf, freshPhone, pauseClock, test } from './fixtures';
 import { mainFrame, openShell, pressBack, shellLogOf } from './shell';
-
-let phones = 0;
-/** A fresh number per test: the stand-in keeps its accounts per worker. */
-function freshPhone(): string {
-  phones += 1;
-  return `137${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
-}
 
 const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const loading = (page: Page) => page.locator('.toast-loading');

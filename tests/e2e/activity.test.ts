@@ -2,7 +2,7 @@
 // the exhibition detail, against the stand-in service.
 import type { Page } from '@playwright/test';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, test } from './fixtures';
+import { expect, formOf, freshPhone, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -14,17 +14,6 @@ import {
   shellLogOf,
   waitForWindows,
 } from './shell';
-
-let phones = 0;
-/** A fresh account per test: the stand-in keeps its sign-ups per worker. */
-function freshPhone(): string {
-  phones += 1;
-  return `139${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
-}
-
-async function withToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('token', t), token);
-}
 
 async function openDetail(page: Page, id: string | number): Promise<void> {
   await page.goto(`/pages/activity/content.html?id=${id}`);

@@ -37,3 +37,18 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
 }
+
+let phones = 0;
+/**
+ * A mobile number no other test of this worker has used: the stand-in keeps accounts, sign-ups and
+ * reservations as long as the worker lives, across every test file it runs.
+ */
+export function freshPhone(): string {
+  phones += 1;
+  return `13${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(5, '0')}`;
+}
+
+/** Stores a login token before the page's own code runs. */
+export async function withToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('token', t), token);
+}

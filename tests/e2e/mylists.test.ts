@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { findActivity } from '../../server/data/activity';
 import { findVenue } from '../../server/data/venue';
-import { expect, test } from './fixtures';
+import { expect, freshPhone, test, withToken } from './fixtures';
 import { mainFrame, openShell, pressBack } from './shell';
 
 const screens = [
@@ -16,20 +16,6 @@ const cards = (page: Page) => page.locator('#list .mylist-card');
 /** Waits until the screen has handled its answer (the request module marks it). */
 async function handled(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('screen-data').length > 0);
-}
-
-let serial = 0;
-/**
- * A fresh account per test: the stand-in's sign-ups and reservations live as long as the worker, which
- * runs other files too, so the prefix is this file's own.
- */
-function freshPhone(): string {
-  serial += 1;
-  return `134${String(process.pid % 10000).padStart(4, '0')}${String(serial).padStart(4, '0')}`;
-}
-
-async function withToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('token', t), token);
 }
 
 /** A write to the stand-in as the client would send it, made from the test. */

@@ -3,7 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
-import { expect, formOf, test } from './fixtures';
+import { expect, formOf, freshPhone, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   mainFrame,
@@ -15,17 +15,6 @@ import {
   waitForWindows,
   windowFrame,
 } from './shell';
-
-let phones = 0;
-/** A fresh account per test: the stand-in keeps its accounts and reservations per worker, so the prefix is this file's own. */
-function freshPhone(): string {
-  phones += 1;
-  return `135${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
-}
-
-async function withToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('token', t), token);
-}
 
 const listed = venues.filter((v) => v.listed);
 const titlesOf = (categoryId?: number) =>

@@ -1,14 +1,7 @@
 // The personal centre, the profile, about us, feedback, the legal screens and the placeholders,
 // against the stand-in service.
 import type { Page } from '@playwright/test';
-import { expect, formOf, pauseClock, test } from './fixtures';
-
-let phones = 0;
-/** A fresh number per test: the stand-in keeps its accounts per worker. */
-function freshPhone(): string {
-  phones += 1;
-  return `136${String(process.pid % 10000).padStart(4, '0')}${String(phones).padStart(4, '0')}`;
-}
+import { expect, formOf, freshPhone, pauseClock, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const loading = (page: Page) => page.locator('.toast-loading');
