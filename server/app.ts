@@ -23,7 +23,12 @@ export interface RecordedRequest {
 }
 
 export type Fault =
-  { kind: 'status'; status: number } | { kind: 'notjson' } | { kind: 'hang' } | { kind: 'delay'; ms: number };
+  | { kind: 'status'; status: number }
+  | { kind: 'notjson' }
+  | { kind: 'hang' }
+  | { kind: 'delay'; ms: number }
+  /** Answers wait until `release(path)`. */
+  | { kind: 'hold' };
 
 export interface StandIn {
   url: string;
@@ -33,6 +38,12 @@ export interface StandIn {
   requests(path: string): RecordedRequest[];
   /** Makes an endpoint misbehave until cleared. */
   fault(path: string, fault: Fault | null): void;
+  /**
+   * Lets the answers held at an endpoint go, in the order they came, and stops holding it. Each then
+   * answers under the endpoint's fault of that moment: normally, unless the test set another one.
+   */
+  release(path: string): void;
+  /** Clears every fault and lets every held answer go. */
   clearFaults(): void;
   /** Creates an account (or replaces one) and returns a valid token for it. */
   seedUser(phone: string, password: string, nickName?: string): string;
@@ -72,6 +83,12 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   const faults = new Map<string, Fault>();
   const routes = new Map<string, Route>();
   const hanging = new Set<FastifyReply>();
+  const held = new Map<string, (() => void)[]>();
+  const release = (path: string) => {
+    if (faults.get(path)?.kind === 'hold') faults.delete(path);
+    for (const go of held.get(path) ?? []) go();
+    held.delete(path);
+  };
 
   // Keep every raw body as it came, for the records; parse it ourselves.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -99,6 +116,9 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     const query = Object.fromEntries(url.searchParams);
     records.push({ method: req.method, path, query, headers, contentType, body: raw, at: Date.now() });
 
+    if (faults.get(path)?.kind === 'hold') {
+      await new Promise<void>((go) => held.set(path, [...(held.get(path) ?? []), go]));
+    }
     const fault = faults.get(path);
     if (fault?.kind === 'hang') {
       hanging.add(reply);
@@ -164,7 +184,11 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       if (fault) faults.set(path, fault);
       else faults.delete(path);
     },
-    clearFaults: () => faults.clear(),
+    release,
+    clearFaults() {
+      faults.clear();
+      for (const path of [...held.keys()]) release(path);
+    },
     seedUser: (phone, password, nickName) => issueToken(createUser(phone, password, nickName)),
     lastSmsCode,
     async close() {
