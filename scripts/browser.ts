@@ -1,16 +1,11 @@
 // Shared by the shots and bench scripts: a built client served by the stand-in, and Debian's Chromium.
-import { execSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../server/app';
+import { launchOptions, phone } from './phone';
 
 export const dist = resolve(process.env.DIST_DIR ?? 'dist');
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
 
 /** Every built screen id ("index", "pages/news/list"), the shell aside. */
 export function screens(): string[] {
@@ -24,17 +19,8 @@ export function screens(): string[] {
 
 export async function launch() {
   const server = await startStandIn({ port: 0, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--no-sandbox'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const browser = await chromium.launch(launchOptions());
+  const context = await browser.newContext(phone);
   return {
     server,
     context,
