@@ -1,7 +1,7 @@
 // Multi-page build: every .html under pages/ (and index.html, the shell) is a page at its own path.
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 const root = import.meta.dirname;
 
@@ -33,10 +33,63 @@ function copyImages(): Plugin {
   };
 }
 
+/**
+ * A page that loads the rich-text viewer (or the sanitizer alone) by dynamic import preloads it from
+ * its <head>, so that its download runs beside the page's own script and the record request rather
+ * than after them. Pages that never import it get nothing.
+ */
+function preloadRichText(): Plugin {
+  const bodies = ['/core/richtextViewer.ts', '/core/sanitize.ts'];
+  return {
+    name: 'preload-rich-text',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const closure = (files: string[]) => {
+          const seen = new Set<string>();
+          const walk = (file: string) => {
+            if (seen.has(file)) return;
+            seen.add(file);
+            for (const f of byFile.get(file)?.imports ?? []) walk(f);
+          };
+          for (const f of files) walk(f);
+          return seen;
+        };
+        const now = closure([chunk.fileName]);
+        const later = new Set([...now].flatMap((f) => byFile.get(f)?.dynamicImports ?? []));
+        const body = bodies
+          .map((id) => chunks.find((c) => c.facadeModuleId?.endsWith(id))?.fileName)
+          .find((file) => file !== undefined && later.has(file));
+        if (!body) return;
+        const up = '../'.repeat(ctx.path.split('/').length - 2);
+        const files = [...closure([body])].filter((f) => !now.has(f));
+        const css = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...files.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: up + f },
+            injectTo: 'head' as const,
+          })),
+          ...css.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: up + f },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyImages()],
+  plugins: [copyImages(), preloadRichText()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

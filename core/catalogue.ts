@@ -1,12 +1,11 @@
 // The catalogue's list rules, shared by every list screen: the list request, the category bars built
-// from an answer, the list state kept in the address, the rows, the loading row and the article page.
+// from an answer, the list state kept in the address, the rows and the loading row.
 // A bar entry is a link to the same screen with its choice in the fragment: following it changes the
 // address without reloading, adds a history entry, and restores the choice when the screen loads again.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { field, list, rec, sameValue, text } from './coerce';
+import { field, list, sameValue, text } from './coerce';
 import { getIdRequest, getRequest } from './params';
-import { type Fields, get } from './request';
-import { loadViewer, renderRichText, renderSanitizedHtml } from './richtext';
+import type { Fields } from './request';
 
 /** Entries per page on every list screen (the map asks for 50, the art gallery for 10). */
 export const PAGE_SIZE = 100;
@@ -225,36 +224,4 @@ export function showText(el: Element | null, value: unknown): void {
     claimed.add(el);
   }
   render(text(value), el as HTMLElement);
-}
-
-export interface ArticleOptions {
-  /** The heading `con-title` shows the title (default true). */
-  heading?: boolean;
-  /** The title bar shows the title as well. */
-  titleBar?: boolean;
-  /** The body shows the sanitized markup without the viewer (the heritage details). */
-  withoutViewer?: boolean;
-  /** Runs once the article has arrived, after the page is filled. */
-  onArticle?: (article: Record<string, unknown>) => void;
-}
-
-/**
- * The article detail page: `con-title` shows `title`, `con-body` shows `content` in the read-only
- * viewer. Until the answer both stay empty; an answer without an article changes nothing.
- */
-export function articlePage(path: string, params: Fields, options: ArticleOptions = {}): void {
-  if (!options.withoutViewer) loadViewer();
-  get(path, params, (res) => showArticle(res.data, options));
-}
-
-/** Fills the article detail page from an answer's `data`; false when it holds no article. */
-export function showArticle(data: unknown, options: ArticleOptions = {}): boolean {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
-  const article = rec(data);
-  if (options.heading !== false) showText(document.querySelector('.con-title'), article.title);
-  if (options.titleBar) showText(document.querySelector('.title-bar h1'), article.title);
-  const body = document.querySelector<HTMLElement>('.con-body');
-  if (body) (options.withoutViewer ? renderSanitizedHtml : renderRichText)(body, article.content);
-  options.onArticle?.(article);
-  return true;
 }

@@ -7,7 +7,8 @@ import { keyed } from 'lit-html/directives/keyed.js';
 import '../theme/infocard.css';
 import { field, type Rec, rec, text } from './coerce';
 import { goMap } from './map';
-import { loadViewer, renderRichText, renderSanitizedHtml } from './richtext';
+import { loadViewer, renderRichText } from './richtext';
+import { renderSanitizedHtml } from './richtextMarkup';
 import { imageUrl, telUrl } from './url';
 
 /** The six row kinds, each with its own icon. */

@@ -1,10 +1,16 @@
-// The server's rich text: the read-only viewer, and the sanitized path for the few fields shown as
-// markup without it. Both load on demand, so that only the screens that show rich text fetch
-// Quill and DOMPurify; the viewer is one chunk shared by all of those screens.
+// The server's rich text in the read-only viewer. The viewer (Quill with the extra formats, and the
+// sanitizer it runs first) loads on demand, so that only the screens that show rich text fetch it; it
+// is one chunk shared by all of those screens, and their pages preload it from the start.
 
 type Viewer = typeof import('./richtextViewer');
 
 let viewer: Promise<Viewer> | null = null;
+
+/** How a screen shows a body field: `load` starts fetching what it needs, `show` draws the field. */
+export interface RichBody {
+  load(): void;
+  show(el: HTMLElement, html: unknown): Promise<void>;
+}
 
 /** Loads the viewer and registers its formats; a rich-text screen calls it at its start to load in parallel with its record. */
 export function loadViewer(): Promise<Viewer> {
@@ -17,12 +23,5 @@ export async function renderRichText(el: HTMLElement, html: unknown): Promise<vo
   (await loadViewer()).showRichText(el, html);
 }
 
-/** The markup with everything that could run removed. */
-export async function sanitizeHtml(html: unknown): Promise<string> {
-  return (await import('./sanitize')).cleanHtml(html);
-}
-
-/** Shows sanitized markup in the element, in place of its content (the path without the viewer). */
-export async function renderSanitizedHtml(el: HTMLElement, html: unknown): Promise<void> {
-  el.replaceChildren((await import('./sanitize')).cleanFragment(html));
-}
+/** Bodies shown in the read-only viewer. */
+export const viewerBody: RichBody = { load: () => void loadViewer(), show: renderRichText };

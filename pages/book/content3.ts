@@ -1,8 +1,9 @@
 // A reading recommendation: an article page whose title goes to the title bar only.
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
-import { articlePage } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
 import { getRequest, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 const query = getRequest();
 
@@ -10,6 +11,6 @@ startScreen(() =>
   articlePage(
     '/bookrecommend/getInfo',
     { id: query.id ?? '', categoryId: query.categoryId ?? '' },
-    { heading: false, titleBar: true },
+    { body: viewerBody, heading: false, titleBar: true },
   ),
 );

@@ -2,11 +2,12 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
 import { getRequest, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { titleBar: true });
+  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { body: viewerBody, titleBar: true });
 }

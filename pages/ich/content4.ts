@@ -2,11 +2,12 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
 import { getRequest, startScreen } from '../../core/public';
+import { markupBody } from '../../core/richtextMarkup';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/ichitem/inheritance/getInfo', { id: getRequest().id ?? '' }, { withoutViewer: true });
+  articlePage('/ichitem/inheritance/getInfo', { id: getRequest().id ?? '' }, { body: markupBody });
 }

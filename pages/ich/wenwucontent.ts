@@ -2,11 +2,12 @@
 // shown sanitized without the viewer.
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
-import { articlePage } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
 import { getRequest, startScreen } from '../../core/public';
+import { markupBody } from '../../core/richtextMarkup';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { withoutViewer: true, titleBar: true });
+  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { body: markupBody, titleBar: true });
 }

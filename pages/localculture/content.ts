@@ -2,7 +2,8 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
 import { getRequest, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
-startScreen(() => articlePage('/localculture/getInfo', { id: getRequest().id ?? '' }));
+startScreen(() => articlePage('/localculture/getInfo', { id: getRequest().id ?? '' }, { body: viewerBody }));

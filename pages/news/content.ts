@@ -2,9 +2,11 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage, showText } from '../../core/catalogue';
+import { articlePage } from '../../core/article';
+import { showText } from '../../core/catalogue';
 import { shareDesc } from '../../core/plainText';
 import { getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 import { SHARE_BASE } from '../../core/settings';
 
 const id = getRequest().id ?? '';
@@ -13,7 +15,7 @@ const message: ShareMessage = { title: '', desc: '', url: '' };
 startScreen(init);
 
 function init(): void {
-  articlePage('/news/article', { articleid: id }, { onArticle: addHtml });
+  articlePage('/news/article', { articleid: id }, { body: viewerBody, onArticle: addHtml });
 }
 
 function addHtml(article: Record<string, unknown>): void {

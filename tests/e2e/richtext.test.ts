@@ -141,3 +141,29 @@ test.describe('the sanitized path', () => {
     await expect(page.locator('.sanitized')).not.toContainText('window.ran');
   });
 });
+
+test.describe('loading the body code', () => {
+  // Each screen with the record request held: the code its body needs arrives while the record is
+  // still on its way, and a screen never fetches code it does not show.
+  for (const [screen, record, viewer, sanitizer] of [
+    ['/pages/news/content.html?id=1', '/news/article', true, true],
+    ['/pages/scenicspot/content.html?id=1', '/scenicspot/getInfo', true, true],
+    ['/pages/ich/content2.html?id=1', '/ichitem/getInfo', false, true],
+    ['/pages/news/list.html', '/news/list', false, false],
+  ] as const) {
+    test(`${screen} fetches ${viewer ? 'the viewer' : sanitizer ? 'the sanitizer alone' : 'neither'} before its record`, async ({
+      page,
+      server,
+    }) => {
+      server.fault(record, { kind: 'hang' });
+      const fetched: string[] = [];
+      page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+      await page.goto(screen, { waitUntil: 'load' });
+      await expect.poll(() => server.requests(record).length).toBe(1);
+      const has = (name: string) => fetched.some((p) => new RegExp(`/assets/${name}-[^/]*\\.js$`).test(p));
+      if (viewer || sanitizer) await expect.poll(() => has(viewer ? 'richtextViewer' : 'sanitize')).toBe(true);
+      expect(has('richtextViewer')).toBe(viewer);
+      expect(has('sanitize')).toBe(sanitizer);
+    });
+  }
+});

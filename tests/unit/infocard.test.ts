@@ -9,6 +9,8 @@ vi.mock('../../core/richtext', () => ({
     calls.push(`rich:${String(value)}`);
     el.textContent = String(value);
   }),
+}));
+vi.mock('../../core/richtextMarkup', () => ({
   renderSanitizedHtml: vi.fn(async (_el: HTMLElement, value: unknown) => {
     calls.push(`markup:${String(value)}`);
   }),
