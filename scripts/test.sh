@@ -41,13 +41,27 @@ if [ $built -eq 1 ]; then
 fi
 [ $checks -eq 0 ] || echo "The type check, the style check or the build failed (see above)."
 
+# A browser test that failed and then passed on its retry counts once, as passed; the line before the
+# count names every such test, so that a flaky test is seen rather than hidden in the total.
 node -e '
 const fs = require("fs");
 const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
 const u = read(".tmp/report/unit.json"), e = read(".tmp/report/e2e.json");
 let passed = 0, failed = 0;
+const flaky = [];
+const walk = (suite, path) => {
+  for (const spec of suite.specs ?? [])
+    for (const t of spec.tests)
+      if (t.status === "flaky") flaky.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(" › ")}`);
+  for (const s of suite.suites ?? []) walk(s, s.title === s.file ? path : [...path, s.title]);
+};
 if (u) { passed += u.numPassedTests; failed += u.numFailedTests; } else failed += 1;
-if (e) { passed += e.stats.expected + e.stats.flaky; failed += e.stats.unexpected; } else failed += 1;
+if (e) {
+  passed += e.stats.expected + e.stats.flaky;
+  failed += e.stats.unexpected;
+  for (const s of e.suites) walk(s, []);
+} else failed += 1;
+console.log(`${flaky.length} flaky${flaky.length ? `: ${flaky.join("; ")}` : ""}`);
 console.log(`${passed} passed, ${failed} failed`);
 '
 [ $checks -eq 0 ] && [ $unit -eq 0 ] && [ $e2e -eq 0 ]
