@@ -26,17 +26,19 @@ test.describe('login screen', () => {
   }) => {
     const phone = freshPhone();
     server.seedUser(phone, 'Pa$$w0rd.', '青岚游客');
-    server.fault('/monitor/logininfor/getInfo', { kind: 'delay', ms: 800 });
+    server.fault('/monitor/logininfor/getInfo', { kind: 'hold' });
     await page.goto('/pages/login/index.html');
     await fillLogin(page, phone, 'Pa$$w0rd.');
     await page.locator('#submit').click();
     await expect(loading(page)).toHaveText('登录中。。。');
 
     // Between the two answers: the new token beside no avatar and no nickname yet.
-    await expect.poll(() => stored(page)).toMatchObject({ useravatar: null, usernickName: null });
+    await expect.poll(() => server.requests('/monitor/logininfor/getInfo').length).toBe(1);
     const { token } = await stored(page);
     expect(token).toBeTruthy();
+    expect(await stored(page)).toEqual({ token, useravatar: null, usernickName: null });
     await expect(loading(page)).toHaveText('登录中。。。');
+    server.release('/monitor/logininfor/getInfo');
 
     await expect(loading(page)).toHaveText('登录成功，正在返回...');
     expect(await stored(page)).toEqual({ token, useravatar: '../../images/user_tx.png', usernickName: '青岚游客' });
@@ -254,6 +256,32 @@ test.describe('registration and password reset', () => {
     await expect(page.locator('#sendCode')).toHaveText('发送验证码');
     await page.locator('#sendCode').click();
     await expect.poll(() => server.requests('/monitor/logininfor/sendSms').length).toBe(2);
+  });
+
+  test('a code request that fails in transport ends the count-down, and the next tap asks again', async ({
+    page,
+    server,
+  }) => {
+    const sms = '/monitor/logininfor/sendSms';
+    const button = page.locator('#sendCode');
+    await pauseClock(page);
+    await page.goto('/pages/login/register.html');
+    await page.locator('#phone').fill(freshPhone());
+    await page.locator('#agree').check();
+    server.fault(sms, { kind: 'hold' });
+    await button.click();
+    await expect.poll(() => server.requests(sms).length).toBe(1);
+    await page.clock.runFor(1000);
+    await expect(button).toHaveText('59s后重新获取');
+
+    server.fault(sms, { kind: 'status', status: 502 });
+    server.release(sms);
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试');
+    await expect(button).toHaveText('发送验证码');
+    server.fault(sms, null);
+    await button.click();
+    await expect(toast(page)).toHaveText('短信发送成功');
+    expect(server.requests(sms)).toHaveLength(2);
   });
 
   test('registration checks its fields in order; the agreement guards only the code request', async ({

@@ -167,13 +167,15 @@ test.describe('profile', () => {
     const token = server.seedUser(freshPhone(), 'abc123');
     await withLogin(page, { token });
     server.fault('/monitor/logininfor/getInfo', { kind: 'hang' });
-    server.fault('/monitor/logininfor/updateInfo', { kind: 'delay', ms: 600 });
+    server.fault('/monitor/logininfor/updateInfo', { kind: 'hold' });
     await page.goto('/pages/wode/info.html');
     await expect(page.locator('#avatar')).toHaveAttribute('src', /user_tx.*\.png$/);
     await page.locator('#nickName').fill('阿青');
     await page.locator('#realName').fill('王青');
     await page.locator('#save').click();
+    await expect.poll(() => server.requests('/monitor/logininfor/updateInfo').length).toBe(1);
     await page.locator('#save').click();
+    server.release('/monitor/logininfor/updateInfo');
     await expect(toast(page)).toHaveText('修改成功');
     const saves = server.requests('/monitor/logininfor/updateInfo');
     expect(saves).toHaveLength(1);
@@ -191,6 +193,20 @@ test.describe('profile', () => {
     await expect(page.locator('#nickName')).toHaveValue('阿青');
     await page.locator('#save').click();
     await expect.poll(() => server.requests('/monitor/logininfor/updateInfo').length).toBe(2);
+  });
+
+  test('a save that fails in transport frees the button for the next tap', async ({ page, server }) => {
+    await withLogin(page, { token: server.seedUser(freshPhone(), 'abc123', '青岚游客') });
+    await page.goto('/pages/wode/info.html');
+    await expect(page.locator('#nickName')).toHaveValue('青岚游客');
+    await page.locator('#realName').fill('王青');
+    server.fault('/monitor/logininfor/updateInfo', { kind: 'status', status: 502 });
+    await page.locator('#save').click();
+    await expect(toast(page)).toHaveText('网络异常，请稍后重试');
+    server.fault('/monitor/logininfor/updateInfo', null);
+    await page.locator('#save').click();
+    await expect(toast(page)).toHaveText('修改成功');
+    expect(server.requests('/monitor/logininfor/updateInfo')).toHaveLength(2);
   });
 });
 
