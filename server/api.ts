@@ -1,4 +1,5 @@
 // The pieces every route module of the stand-in service uses: answers, request context, registration.
+import type { Accounts } from './accounts';
 
 export type Fields = Record<string, string>;
 
@@ -14,6 +15,8 @@ export interface Ctx {
   authorization: string | undefined;
   /** The service's own base address as the client reached it, e.g. "http://127.0.0.1:8080". */
   base: string;
+  /** The client's address, which the account limits count by. */
+  address: string;
 }
 
 export interface Answer {
@@ -28,6 +31,8 @@ export type Route = (ctx: Ctx) => Answer | Promise<Answer>;
 export interface Api {
   get(path: string, route: Route): void;
   post(path: string, route: Route): void;
+  /** This server's accounts and sessions. */
+  accounts: Accounts;
 }
 
 export function ok(data?: unknown, msg = '操作成功'): Answer {

@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { createUser, issueToken, lastSmsCode } from './accounts';
+import { type AccountSettings, type Accounts, createAccounts } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
 import { pictureSvg } from './media';
 
@@ -45,6 +45,8 @@ export interface StandIn {
   release(path: string): void;
   /** Clears every fault and lets every held answer go. */
   clearFaults(): void;
+  /** The accounts, sessions and limits of this server. */
+  accounts: Accounts;
   /** Creates an account (or replaces one) and returns a valid token for it. */
   seedUser(phone: string, password: string, nickName?: string): string;
   /** The last SMS code "sent" to a number and not used yet, or null. */
@@ -57,6 +59,9 @@ export interface Options {
   host?: string;
   distDir?: string;
   quiet?: boolean;
+  /** The clock of the accounts' lifetimes and limits (tests move it instead of waiting). */
+  now?: () => number;
+  accountSettings?: AccountSettings;
 }
 
 async function loadRoutes(api: Api): Promise<void> {
@@ -100,7 +105,9 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     (_req, body, done) => done(null, body),
   );
 
+  const accounts = createAccounts(options.now, options.accountSettings);
   const api: Api = {
+    accounts,
     get: (path, route) => routes.set(`GET ${path}`, route),
     post: (path, route) => routes.set(`POST ${path}`, route),
   };
@@ -150,6 +157,7 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       json,
       authorization: req.headers.authorization,
       base: `http://${host}`,
+      address: req.ip,
     };
     return reply.type('application/json').send(await route(ctx));
   }
@@ -189,8 +197,9 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       faults.clear();
       for (const path of [...held.keys()]) release(path);
     },
-    seedUser: (phone, password, nickName) => issueToken(createUser(phone, password, nickName)),
-    lastSmsCode,
+    accounts,
+    seedUser: (phone, password, nickName) => accounts.issueToken(accounts.createUser(phone, password, nickName)),
+    lastSmsCode: accounts.lastSmsCode,
     async close() {
       for (const r of hanging) r.raw.destroy();
       await app.close();

@@ -1,18 +1,6 @@
 // Accounts: SMS codes, registration, login by mobile number and password, the profile behind a
 // token, password reset, feedback and the about-us text. Passwords are kept only as scrypt hashes.
-import {
-  checkPassword,
-  createUser,
-  issueToken,
-  NOT_LOGGED_IN,
-  type SmsPurpose,
-  sendSmsCode,
-  setPassword,
-  smsWait,
-  userFor,
-  users,
-  useSmsCode,
-} from '../accounts';
+import { NOT_LOGGED_IN, type SmsPurpose } from '../accounts';
 import { type Answer, type Api, fail, ok } from '../api';
 import { aboutHtml, suggestions } from '../data/account';
 
@@ -44,15 +32,17 @@ function accountForm(f: Record<string, string>): Answer | null {
 }
 
 export default function (api: Api): void {
+  const { accounts } = api;
+  const { users, userFor } = accounts;
   api.post('/monitor/logininfor/sendSms', (ctx) => {
     const { phone = '', type = '' } = jsonFields(ctx.json);
     if (!PHONE.test(phone)) return fail('手机号格式不正确');
     if (type !== 'register' && type !== 'editPassword') return fail('验证码类型错误');
     if (type === 'register' && users.has(phone)) return fail('该手机号已注册，请直接登录');
     if (type === 'editPassword' && !users.has(phone)) return fail('该手机号尚未注册');
-    const wait = smsWait(phone);
-    if (wait > 0) return fail(`验证码发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
-    sendSmsCode(phone, type as SmsPurpose);
+    const refused = accounts.sendRefusal(phone, ctx.address);
+    if (refused) return fail(refused);
+    accounts.sendSmsCode(phone, type as SmsPurpose, ctx.address);
     return ok(null, '短信发送成功');
   });
 
@@ -61,8 +51,9 @@ export default function (api: Api): void {
     const refused = accountForm(f);
     if (refused) return refused;
     if (users.has(f.phonenumber)) return fail('该手机号已注册，请直接登录');
-    if (!useSmsCode(f.phonenumber, 'register', f.code)) return fail('验证码错误或已失效');
-    createUser(f.phonenumber, f.password);
+    const wrong = accounts.useSmsCode(f.phonenumber, 'register', f.code, ctx.address);
+    if (wrong) return fail(wrong);
+    accounts.createUser(f.phonenumber, f.password);
     return ok(null, '注册成功');
   });
 
@@ -72,19 +63,20 @@ export default function (api: Api): void {
     if (refused) return refused;
     const user = users.get(f.phonenumber);
     if (!user) return fail('该手机号尚未注册');
-    if (!useSmsCode(f.phonenumber, 'editPassword', f.code)) return fail('验证码错误或已失效');
-    setPassword(user, f.password);
+    const wrong = accounts.useSmsCode(f.phonenumber, 'editPassword', f.code, ctx.address);
+    if (wrong) return fail(wrong);
+    // A new password ends every session of the account.
+    accounts.setPassword(user, f.password);
     return ok(null, '密码修改成功');
   });
 
-  api.post('/monitor/logininfor/loginPhone', (ctx) => {
+  api.post('/monitor/logininfor/loginPhone', async (ctx) => {
     const phone = ctx.form.phonenumber ?? '';
     const password = ctx.form.password ?? '';
     if (phone === '' || password === '') return fail('请输入手机号和密码');
-    const user = users.get(phone);
-    // One answer for an unknown number and a wrong password.
-    if (!user || !checkPassword(user, password)) return fail('手机号或密码错误');
-    return { code: 200, msg: '登录成功', token: issueToken(user) };
+    const result = await accounts.login(phone, password, ctx.address);
+    if ('refused' in result) return fail(result.refused);
+    return { code: 200, msg: '登录成功', token: accounts.issueToken(result.user) };
   });
 
   api.post('/monitor/logininfor/getInfo', (ctx) => {

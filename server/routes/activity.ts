@@ -1,6 +1,6 @@
 // Activities: the list with its categories, one activity with its periods, sign-up behind a token,
 // and the user's own sign-ups.
-import { NOT_LOGGED_IN, userFor } from '../accounts';
+import { NOT_LOGGED_IN } from '../accounts';
 import { type Api, fail, ok, page } from '../api';
 import { type Activity, activities, activityCategories, findActivity, signUps } from '../data/activity';
 
@@ -16,6 +16,7 @@ function open(a: Activity): boolean {
 }
 
 export default function (api: Api): void {
+  const { userFor } = api.accounts;
   api.get('/activity/list', (ctx) => {
     const asked = (ctx.query.categoryId ?? '').trim();
     // No category asked: the first one. Any id asked is answered for as it came.

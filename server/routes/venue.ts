@@ -1,6 +1,6 @@
 // Venues: the list with its categories, one venue with the days it offers, reservation by day behind
 // a token, and the user's own reservations.
-import { NOT_LOGGED_IN, userFor } from '../accounts';
+import { NOT_LOGGED_IN } from '../accounts';
 import { type Api, fail, ok, page } from '../api';
 import {
   bookings,
@@ -33,6 +33,7 @@ function item(base: string, v: Venue) {
 }
 
 export default function (api: Api): void {
+  const { userFor } = api.accounts;
   api.get('/venue/list', (ctx) => {
     const asked = (ctx.query.categoryId ?? '').trim();
     const rows = venues

@@ -2,7 +2,6 @@
 // The stand-in's accounts, spoken to over HTTP as the client speaks to them.
 import { tmpdir } from 'node:os';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { users } from '../../server/accounts';
 import { type StandIn, startStandIn } from '../../server/app';
 
 let server: StandIn;
@@ -52,7 +51,7 @@ describe('the stand-in account service', () => {
     expect(await post('/monitor/logininfor/register', { ...form, code }, true)).toMatchObject({ code: 200 });
     // The code is used up, and the password is kept only as a hash.
     expect(server.lastSmsCode(phone)).toBeNull();
-    expect(JSON.stringify(users.get(phone))).not.toContain('abc123');
+    expect(JSON.stringify(server.accounts.users.get(phone))).not.toContain('abc123');
     expect(logged.join('\n')).not.toContain('abc123');
 
     const res = await login(phone, 'abc123');
