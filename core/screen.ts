@@ -22,6 +22,26 @@ function forwardErrors(): void {
 }
 
 /**
+ * A screen the browser brings back from its back/forward cache runs no start code and would show the
+ * state it was left in (typed fields, a loading box, a count-down, a stale login look): load it afresh.
+ */
+function startAfreshWhenRestored(): void {
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) location.reload();
+  });
+}
+
+/**
+ * What the user typed belongs to that visit: on leaving, the fields are kept out of the browser's
+ * record of the page, so that it refills none of them when the screen loads again.
+ */
+function forgetFieldsOnLeave(): void {
+  window.addEventListener('pagehide', () => {
+    for (const field of document.querySelectorAll('input, textarea, select')) field.setAttribute('autocomplete', 'off');
+  });
+}
+
+/**
  * 首页 loads the home screen in the main window. From an extra window it is loaded there and this
  * window closes, so that the home screen is what the user sees rather than a home screen inside it.
  */
@@ -46,6 +66,8 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
     window.addEventListener('resize', setRootFont);
   }
   forwardErrors();
+  startAfreshWhenRestored();
+  forgetFieldsOnLeave();
   updateSerivces();
   renderTabbar();
   start();
