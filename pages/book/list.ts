@@ -6,17 +6,23 @@ import './list.css';
 import { html, nothing } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { get, imageUrl, sameValue, screenUrl, startScreen, text } from '../../core/public';
+import { get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const rowsEl = $('rows');
 const NO_PIC = '../../images/no_pic.svg';
 const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: true, reload: init });
+/** Only the answer to the latest tap draws, so the rows and bars always follow the last choice. */
+const latest = latestOnly();
 
 startScreen(init);
 
 function init(): void {
-  get('/book/list', listQuery(menu.choice), (res) => addHtml(res.data));
+  get(
+    '/book/list',
+    listQuery(menu.choice),
+    latest((res) => addHtml(res.data)),
+  );
 }
 
 function addHtml(data: unknown): void {

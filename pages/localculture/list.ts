@@ -1,13 +1,15 @@
 // The local-culture list: one category bar ("全部" first) rebuilt from every answer, and article cards.
 import '../../theme/base.css';
 import { categoryBar, fragmentChoice, hashLink, listQuery, showBlock } from '../../core/catalogue';
-import { field, get, startScreen } from '../../core/public';
+import { field, get, latestOnly, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const rowsEl = $('rows');
 const loading = $('loading');
 let { categoryId } = fragmentChoice();
+/** Only the answer to the latest tap draws, so the rows always belong to the marked entry. */
+const latest = latestOnly();
 
 startScreen(init);
 
@@ -17,10 +19,10 @@ function init(): void {
   get(
     '/localculture/list',
     listQuery({ categoryId }),
-    (res) => {
+    latest((res) => {
       showBlock(loading, false);
       addHtml(res.data);
-    },
+    }),
     { onFail: () => showBlock(loading, false) },
   );
 }

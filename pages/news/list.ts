@@ -4,17 +4,23 @@ import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { field, get, imageUrl, sameValue, startScreen, text } from '../../core/public';
+import { field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const rowsEl = $('rows');
 const NO_PIC = '../../images/no_pic.svg';
 const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: false, reload: init });
+/** Only the answer to the latest tap draws, so the rows and bars always follow the last choice. */
+const latest = latestOnly();
 
 startScreen(init);
 
 function init(): void {
-  get('/news/list', listQuery(menu.choice), (res) => addHtml(res.data));
+  get(
+    '/news/list',
+    listQuery(menu.choice),
+    latest((res) => addHtml(res.data)),
+  );
 }
 
 function addHtml(data: unknown): void {
