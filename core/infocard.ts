@@ -121,13 +121,14 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
       shown && row.kind === 'address' && place
         ? keyed(
             fills,
-            html`<a
+            html`<button
+              type="button"
               class="icon-map"
               data-longitude=${text(place.longitude)}
               data-latitude=${text(place.latitude)}
               data-title=${text(place.title)}
               aria-label="查看地图"
-            ></a>`,
+            ></button>`,
           )
         : nothing;
     return html`<div class="ic-row ic-${row.kind}${cut ? ' cut' : ''}" ?hidden=${row.hidden === true}>

@@ -44,6 +44,21 @@ class LineHeightSpan extends Inline {
   }
 }
 
+/** A body picture that keeps an empty `alt` (the stock one drops it, so readers would spell the address). */
+class BodyImage extends Image {
+  static create(value: string): HTMLElement {
+    // biome-ignore lint/complexity/noThisInStatic: the parent's create reads this blot's tag
+    const node = super.create(value) as HTMLElement;
+    node.setAttribute('alt', '');
+    return node;
+  }
+
+  format(name: string, value: string): void {
+    if (name === 'alt' && !value) (this.domNode as HTMLElement).setAttribute('alt', '');
+    else super.format(name, value);
+  }
+}
+
 Quill.register(
   {
     'formats/bold': Bold,
@@ -59,7 +74,7 @@ Quill.register(
     'formats/align': AlignClass,
     'formats/color': ColorStyle,
     'formats/background': BackgroundStyle,
-    'formats/image': Image,
+    'formats/image': BodyImage,
   },
   true,
 );

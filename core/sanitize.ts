@@ -5,6 +5,11 @@ import { text } from './coerce';
 
 const RULES = { FORBID_TAGS: ['style'] };
 
+// A picture that comes without a text of its own decorates the body: screen readers skip it.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !(node as Element).hasAttribute('alt')) (node as Element).setAttribute('alt', '');
+});
+
 /** The markup without scripts, event handlers, script addresses or frames; a missing field gives "". */
 export function cleanHtml(html: unknown): string {
   const markup = text(html);

@@ -15,6 +15,7 @@ export const TABS = [
 export function renderTabbar(): void {
   for (const nav of document.querySelectorAll<HTMLElement>('nav.tabbar')) {
     const current = Number(nav.dataset.current);
+    nav.setAttribute('aria-label', '底部导航');
     const images = `${siteRoot()}images/`;
     render(
       TABS.map((tab, i) =>

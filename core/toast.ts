@@ -9,6 +9,7 @@ function box(className: string, message: string): HTMLElement {
   el.className = className;
   el.textContent = message;
   el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
   document.body.appendChild(el);
   // Centred once, in the visible area, when shown.
   el.style.top = `${Math.max(0, window.innerHeight / 2 - el.offsetHeight / 2)}px`;

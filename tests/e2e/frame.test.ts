@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const WIDGETS = `
-<footer class="bottom-bar"><a class="bar-home"><i></i>首页</a><a class="bar-share"><i></i>分享</a>
-  <a class="bar-action" id="plain">活动结束</a></footer>
+<footer class="bottom-bar"><button type="button" class="bar-home"><i></i>首页</button><button type="button" class="bar-share"><i></i>分享</button>
+  <button type="button" class="bar-action" id="plain">活动结束</button></footer>
 <a class="bar-action btn-1" id="red">立即预订</a>
 <div class="mask" id="mask"></div>
 <div class="sheet" id="sheet"><div class="sheet-title">报名信息</div>
   <div class="sheet-row"><label class="required">姓名</label><input></div>
-  <div class="sheet-buttons"><a class="sheet-close">取消</a><a class="sheet-submit">确认提交</a></div></div>
-<div class="panel" id="panel"><header class="title-bar"><a class="back"></a><h1>活动周期</h1></header></div>
+  <div class="sheet-buttons"><button type="button" class="sheet-close">取消</button><button type="button" class="sheet-submit">确认提交</button></div></div>
+<div class="panel" id="panel"><header class="title-bar"><button type="button" class="back" aria-label="返回"></button><h1>活动周期</h1></header></div>
 <div class="loading-row"><i class="spinner"></i><span>正在加载</span></div>`;
 
 /** The embedded web screen loads the theme and nothing else of note: the widgets go onto it. */

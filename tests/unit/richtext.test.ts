@@ -131,3 +131,31 @@ describe('the viewer', () => {
     expect(editor.querySelectorAll('img').length).toBe(0);
   });
 });
+
+describe('pictures in a body', () => {
+  const markup = '<p><img src="http://127.0.0.1/a.png"><img src="http://127.0.0.1/b.png" alt="展品"></p>';
+  const paths: [string, () => Promise<ParentNode>][] = [
+    ['the sanitized text', async () => new DOMParser().parseFromString(await sanitizeHtml(markup), 'text/html').body],
+    [
+      'the sanitized nodes',
+      async () => {
+        const holder = document.createElement('div');
+        await renderSanitizedHtml(holder, markup);
+        return holder;
+      },
+    ],
+    [
+      'the viewer',
+      async () => {
+        const holder = document.createElement('div');
+        await renderRichText(holder, markup);
+        return holder;
+      },
+    ],
+  ];
+
+  it.each(paths)('decorate without a text of their own and keep the one they bring, in %s', async (_, show) => {
+    const root = await show();
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '展品']);
+  });
+});

@@ -53,4 +53,13 @@ describe('toast and loading box', () => {
     vi.advanceTimersByTime(1500);
     expect(boxes()).toEqual(['提交中。。。']);
   });
+
+  it('announces both to screen readers, politely', () => {
+    toastMsg('保存成功');
+    toastLoading('提交中。。。');
+    for (const el of document.querySelectorAll('.toast')) {
+      expect([el.getAttribute('role'), el.getAttribute('aria-live')]).toEqual(['status', 'polite']);
+    }
+    expect(document.querySelectorAll('.toast').length).toBe(2);
+  });
 });
