@@ -14,14 +14,14 @@ export function cardPicture(item: unknown, key = 'img'): string {
   return src === nothing ? NO_PIC : src;
 }
 
-/** The link to a detail screen of this module with the entry's id. */
-export function detailLink(screen: string, item: unknown): string {
-  return `./${screen}.html?id=${encodeURIComponent(text(item, 'id'))}`;
-}
-
 /** A picture card: the picture 360 units high across the card, the panel over its last 20 units. */
-export function picCard(href: string, item: unknown, panel: TemplateResult, extra?: TemplateResult): TemplateResult {
-  return html`<a class="pic-card" href=${href}>
+export function picCard(
+  href: string | null,
+  item: unknown,
+  panel: TemplateResult,
+  extra?: TemplateResult,
+): TemplateResult {
+  return html`<a class="pic-card" href=${href ?? nothing}>
     <img class="pic-card-img" src=${cardPicture(item)} alt="" loading="lazy" />
     <div class="pic-card-panel">${panel}</div>
     ${extra ?? nothing}
@@ -37,8 +37,8 @@ export function membersPanel(item: unknown, countKey: string): TemplateResult {
 }
 
 /** A place row: picture 260 x 200 at the left, name, two lines of description and the address line. */
-export function placeRow(href: string, item: unknown, trailing?: TemplateResult): TemplateResult {
-  return html`<a class="place-row" href=${href}>
+export function placeRow(href: string | null, item: unknown, trailing?: TemplateResult): TemplateResult {
+  return html`<a class="place-row" href=${href ?? nothing}>
     <img class="place-row-img" src=${cardPicture(item)} alt="" loading="lazy" />
     <div class="place-row-text">
       <h3>${text(item, 'title')}</h3>

@@ -4,6 +4,7 @@
 // address without reloading, adds a history entry, and restores the choice when the screen loads again.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { field, list, sameValue, text } from './coerce';
+import { hashLink, queryLink } from './link';
 import { getIdRequest, getRequest } from './params';
 import type { Fields } from './request';
 
@@ -44,26 +45,13 @@ export function fragmentTab(key: 'page' | 'pageid'): string {
   return getIdRequest()[key] ?? '1';
 }
 
-/** A fragment link naming a choice, values encoded: `hashLink({ categoryid: 3 })` is "#categoryid=3". */
-export function hashLink(pairs: Record<string, unknown>): string {
-  return `#${pairsText(pairs)}`;
-}
-
-/** The same as a query link, for the screens that load anew with every choice. */
-export function queryLink(pairs: Record<string, unknown>): string {
-  return `?${pairsText(pairs)}`;
-}
-
-function pairsText(pairs: Record<string, unknown>): string {
-  return Object.entries(pairs)
-    .map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`)
-    .join('&');
-}
+export { hashLink, queryLink };
 
 export interface BarEntry {
   id: string;
   title: string;
-  href: string;
+  /** Null when the id cannot be made into an address: the entry then has no link. */
+  href: string | null;
   on: boolean;
 }
 
@@ -73,7 +61,7 @@ export interface BarSpec {
   /** The bar's current category, compared by value: the text "7" equals the number 7. */
   current: unknown;
   /** The link target of an entry, from its id ("" for "全部"). */
-  link: (id: string) => string;
+  link: (id: string) => string | null;
 }
 
 /** The entries of a bar built from an array of `CategoryEntry` (anything else counts as empty). */
@@ -99,7 +87,7 @@ export function renderBar<E extends BarEntry>(el: HTMLElement, entries: E[], opt
     render(
       html`${items.map(
         (entry, index) =>
-          html`<a class=${entry.on ? 'on' : nothing} href=${entry.href} @click=${() => tap(items, index)}>${entry.title}</a>`,
+          html`<a class=${entry.on ? 'on' : nothing} href=${entry.href ?? nothing} @click=${() => tap(items, index)}>${entry.title}</a>`,
       )}`,
       el,
     );

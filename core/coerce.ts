@@ -3,9 +3,14 @@
 
 export type Rec = Record<string, unknown>;
 
+/** True for a record: an object that is not an array (an answer's `data` that holds one). */
+export function isRecord(value: unknown): value is Rec {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The record itself when it is an object, else an empty one. */
 export function rec(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A field of a record, whatever the record is. */

@@ -1,4 +1,5 @@
 // Sharing a web page to WeChat through the shell's share services, after a sheet of three scenes.
+import { text } from './coerce';
 import { whenShellReady } from './host';
 import { SHARE_THUMB } from './settings';
 import type { ShareProvider, ShareWebMessage } from './shell';
@@ -47,6 +48,12 @@ export function share(service: ShareProvider | null, message: ShareWebMessage, b
 /** Hands the message to the service; neither success nor failure is shown. */
 export function doShare(service: ShareProvider, message: ShareWebMessage): void {
   service.send({ message }).catch(() => {});
+}
+
+/** What a detail screen shares: the record's title, and the address in the text and as the link. */
+export function detailMessage(record: unknown, url: string = location.href): ShareMessage {
+  const title = text(record, 'title');
+  return { title, desc: `【${title}】 ${url}`, url };
 }
 
 /** The share sheet for a web page, or the alert when no WeChat service is known; nothing without the shell. */

@@ -1,5 +1,6 @@
 // The one check every address from the server passes before it becomes a link, frame or location.
 import { nothing } from 'lit-html';
+import { encodePart } from './link';
 
 /**
  * The address when it is http(s) or relative, else null. The browser's own parser decides,
@@ -28,10 +29,11 @@ export function imageUrl(value: unknown, key: string): string | typeof nothing {
   return attrUrl(v);
 }
 
-/** A telephone link built from the number alone, encoded; null when there is no number. */
+/** A telephone link built from the number alone, encoded; null when there is no number or it cannot be encoded. */
 export function telUrl(number: unknown): string | null {
   const n = typeof number === 'number' ? String(number) : typeof number === 'string' ? number.trim() : '';
-  return n === '' ? null : `tel:${encodeURIComponent(n)}`;
+  const encoded = n === '' ? null : encodePart(n);
+  return encoded === null ? null : `tel:${encoded}`;
 }
 
 /** Loads a checked address in this window; anything else does nothing. */

@@ -2,9 +2,9 @@
 // own card list, refetched on every tap of its tab.
 import '../../theme/base.css';
 import '../../theme/cards.css';
-import { detailLink, membersPanel, picCard } from '../../core/cards';
+import { membersPanel, picCard } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { get, startScreen } from '../../core/public';
+import { detailUrl, get, startScreen } from '../../core/public';
 import { tabHub } from '../../core/tabhub';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
@@ -22,6 +22,6 @@ startScreen(() =>
 
 function init(path: string, area: HTMLElement, screen: string, countKey: string): void {
   get(path, listQuery({}), (res) =>
-    listRows(area, res.data, (item) => picCard(detailLink(screen, item), item, membersPanel(item, countKey))),
+    listRows(area, res.data, (item) => picCard(detailUrl(screen, item), item, membersPanel(item, countKey))),
   );
 }

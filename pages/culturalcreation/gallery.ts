@@ -22,7 +22,7 @@ export interface GalleryOptions {
   /** The category at start (the fragment's `categoryid`). */
   categoryId: string;
   /** The fragment an entry of the category bar writes. */
-  link: (id: string) => string;
+  link: (id: string) => string | null;
 }
 
 export interface Gallery {

@@ -16,7 +16,7 @@ function addHtml(data: unknown): void {
   // Without a category in the query the first entry is marked, though the list is of all of them.
   categoryBar($('menu'), categories, {
     current: asked ?? text(list(categories)[0], 'id'),
-    link: (id) => `./list.html${queryLink({ categoryId: id })}`,
+    link: (id) => queryLink({ categoryId: id }, './list.html'),
     hideEmpty: true,
   });
   zhantingHtml($('showroom'), data);

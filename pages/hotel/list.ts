@@ -1,9 +1,9 @@
 // Hotels and homestays: one page of them as rows with a picture, a short description and the address.
 import '../../theme/base.css';
 import '../../theme/cards.css';
-import { detailLink, placeRow } from '../../core/cards';
+import { placeRow } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { get, startScreen } from '../../core/public';
+import { detailUrl, get, startScreen } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -14,5 +14,5 @@ function init(): void {
 }
 
 function listHtml(data: unknown): void {
-  listRows(rowsEl, data, (item) => placeRow(detailLink('content', item), item));
+  listRows(rowsEl, data, (item) => placeRow(detailUrl('content', item), item));
 }

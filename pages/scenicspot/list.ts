@@ -2,9 +2,9 @@
 import '../../theme/base.css';
 import './list.css';
 import { html } from 'lit-html';
-import { detailLink, picCard } from '../../core/cards';
+import { picCard } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { get, startScreen, text } from '../../core/public';
+import { detailUrl, get, startScreen, text } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -17,7 +17,7 @@ function init(): void {
 function listHtml(data: unknown): void {
   listRows(rowsEl, data, (item) =>
     picCard(
-      detailLink('content', item),
+      detailUrl('content', item),
       item,
       html`<h3 class="pic-card-name">${text(item, 'title')}</h3>
         <p class="scenic-address"><i></i>${text(item, 'location')}</p>`,

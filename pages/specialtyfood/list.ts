@@ -3,9 +3,9 @@
 import '../../theme/base.css';
 import '../../theme/cards.css';
 import { html } from 'lit-html';
-import { detailLink, placeRow } from '../../core/cards';
+import { placeRow } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { get, startScreen } from '../../core/public';
+import { detailUrl, get, startScreen } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -16,5 +16,5 @@ function init(): void {
 }
 
 function listHtml(data: unknown): void {
-  listRows(rowsEl, data, (item) => placeRow(detailLink('content', item), item, html`<i class="icon-map"></i>`));
+  listRows(rowsEl, data, (item) => placeRow(detailUrl('content', item), item, html`<i class="icon-map"></i>`));
 }

@@ -3,10 +3,10 @@
 import '../../theme/base.css';
 import '../../theme/cards.css';
 import './list.css';
-import { html, type TemplateResult } from 'lit-html';
-import { cardPicture, detailLink, membersPanel, picCard } from '../../core/cards';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { cardPicture, membersPanel, picCard } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { get, startScreen, text } from '../../core/public';
+import { detailUrl, get, startScreen, text } from '../../core/public';
 import { tabHub } from '../../core/tabhub';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
@@ -24,11 +24,11 @@ function init(path: string, area: HTMLElement, row: (item: unknown) => TemplateR
 }
 
 function orgCard(item: unknown): TemplateResult {
-  return picCard(detailLink('content1', item), item, membersPanel(item, 'orgcount'));
+  return picCard(detailUrl('content1', item), item, membersPanel(item, 'orgcount'));
 }
 
 function activityTile(item: unknown): TemplateResult {
-  return html`<a class="vt-tile" href=${detailLink('content2', item)}>
+  return html`<a class="vt-tile" href=${detailUrl('content2', item) ?? nothing}>
     <img src=${cardPicture(item)} alt="" loading="lazy" />
     <h3>${text(item, 'title')}</h3>
   </a>`;
@@ -37,7 +37,7 @@ function activityTile(item: unknown): TemplateResult {
 // Every call carries the badge, whatever the record says: it belongs to the card.
 function recruitCard(item: unknown): TemplateResult {
   return picCard(
-    detailLink('content3', item),
+    detailUrl('content3', item),
     item,
     html`<h3 class="vt-recruit-title">${text(item, 'title')}</h3>
       <p class="vt-recruit-org">${text(item, 'orgname')}</p>`,
