@@ -1,13 +1,14 @@
 // The web shell: our stand-in for the phone's native shell. It hosts the client's screens in
 // same-origin frames and answers their bridge calls (core/shellClient.ts) from its own frames only.
 import './shell.css';
+import { EXIT_TEXT, EXIT_WINDOW_MS } from '../core/backkey';
 import { BRIDGE, type BridgeMethod, HOST_MARKER, type ShareServiceInfo, type ToClient } from '../core/bridgeProtocol';
 import type { ShareWebMessage } from '../core/shell';
 import { logHandOff, startLog } from './log';
 import manifest from './manifest.json';
 import { Overlays } from './overlays';
 import { createPlayer, play, removePlayers, removeStalePlayers } from './video';
-import { type ShellWindow, Windows } from './windows';
+import { type ShellWindow, screenOf, Windows } from './windows';
 
 (window as unknown as Record<string, unknown>)[HOST_MARKER] = true;
 startLog();
@@ -60,11 +61,13 @@ const windows = new Windows(
       removeStalePlayers(win);
       if (!first) return;
       if (win.main) closeSplash();
-      if (win.opener) tell(win.opener, 'windowLoaded', win.id);
+      // The shell owns its windows: when the screen that asked for one is gone, it shows it itself.
+      else if (openerScreenStands(win)) tell(win, 'windowLoaded');
+      else windows.show(win);
     },
     onClosing: (win) => removePlayers(win),
     onClosed(win) {
-      if (win.opener) tell(win.opener, 'windowClosed', win.id);
+      if (openerScreenStands(win)) tell(win, 'windowClosed');
     },
   },
   manifest.swipeBack === 'close',
@@ -78,8 +81,23 @@ function post(win: ShellWindow, message: ToClient): void {
   win.frame.contentWindow?.postMessage(message, location.origin);
 }
 
-function tell(win: ShellWindow, name: 'windowLoaded' | 'windowClosed', id: string): void {
-  if (isOpen(win)) post(win, { type: BRIDGE, kind: 'event', name, data: { id } });
+/** Whether the screen that opened a window still stands in its opener, so that it can be told of it. */
+function openerScreenStands(win: ShellWindow): boolean {
+  const { opener, openerScreen } = win;
+  if (!opener || !openerScreen || !isOpen(opener)) return false;
+  return !departed.has(openerScreen) && screenOf(opener) === openerScreen;
+}
+
+/** Tells the screen that opened a window what became of it. */
+function tell(win: ShellWindow, name: 'windowLoaded' | 'windowClosed'): void {
+  if (win.opener) post(win.opener, { type: BRIDGE, kind: 'event', name, data: { id: win.id } });
+}
+
+/** A screen left: the windows it opened and was still to show are shown (those still loading, once loaded). */
+function adoptWindowsOf(doc: Document): void {
+  for (const win of windows.all()) {
+    if (win.openerScreen === doc && win.loaded && win.state === 'hidden') windows.show(win);
+  }
 }
 
 /** The address of the document a window shows, for resolving what its screen hands over. */
@@ -120,16 +138,21 @@ function navigationOf(win: ShellWindow): NavigationLike | null {
 // ---- the screens' documents: the back key and telephone links reach the shell from inside a frame
 
 const instrumented = new WeakSet<Document>();
+/** Documents of client screens, which take the back key themselves. */
+const clients = new WeakSet<Document>();
+/** Documents their window has left (or is leaving). */
+const departed = new WeakSet<Document>();
 
 function instrument(win: ShellWindow): void {
-  let doc: Document | null = null;
-  try {
-    doc = win.frame.contentDocument;
-  } catch {}
+  const doc = screenOf(win);
   if (!doc || instrumented.has(doc)) return;
   instrumented.add(doc);
   doc.addEventListener('keydown', onKey, true);
   doc.addEventListener('click', onFrameClick);
+  doc.defaultView?.addEventListener('pagehide', () => {
+    departed.add(doc);
+    adoptWindowsOf(doc);
+  });
 }
 
 function onKey(event: KeyboardEvent): void {
@@ -159,10 +182,41 @@ function pressBack(): void {
   if (overlays.dismissTop()) return;
   const top = windows.top();
   if (!top) return;
-  // A page of another site (a reading address, say) has no client to take the key: the window steps
-  // back itself, through the page's joint history, whose latest step is that page's own load.
-  if (top.frame.contentDocument === null) history.back();
-  else post(top, { type: BRIDGE, kind: 'event', name: 'back', data: {} });
+  const doc = screenOf(top);
+  if (doc && clients.has(doc)) post(top, { type: BRIDGE, kind: 'event', name: 'back', data: {} });
+  else stepBack(top);
+}
+
+/**
+ * A page without client code to take the key (the server's error page, a picture, another site's
+ * page): the window steps back itself, or on its first entry offers the double-press exit.
+ */
+function stepBack(win: ShellWindow): void {
+  const nav = navigationOf(win);
+  // Another site's page hides the frame's history: the page's joint history steps back instead,
+  // whose latest step is that page's own load.
+  if (!nav) history.back();
+  else if (nav.canGoBack) goBackIn(nav);
+  else exitPress();
+}
+
+function goBackIn(nav: NavigationLike): void {
+  const step = nav.back();
+  step.committed.catch(() => {});
+  step.finished.catch(() => {});
+}
+
+let firstExitPress: number | null = null;
+
+function exitPress(): void {
+  const now = Date.now();
+  if (firstExitPress !== null && now - firstExitPress < EXIT_WINDOW_MS) {
+    firstExitPress = null;
+    quit();
+    return;
+  }
+  firstExitPress = now;
+  overlays.toast(EXIT_TEXT);
 }
 
 document.addEventListener('keydown', onKey);
@@ -252,13 +306,8 @@ const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> 
   'window.canBack': (win) => navigationOf(win)?.canGoBack === true,
   'window.back'(win) {
     const nav = navigationOf(win);
-    if (!nav) {
-      win.frame.contentWindow?.history.back();
-    } else if (nav.canGoBack) {
-      const step = nav.back();
-      step.committed.catch(() => {});
-      step.finished.catch(() => {});
-    }
+    if (!nav) win.frame.contentWindow?.history.back();
+    else if (nav.canGoBack) goBackIn(nav);
   },
   'window.close': (win) => windows.close(win),
   'window.open'(win, args) {
@@ -266,6 +315,7 @@ const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> 
     if (!url) throw new Error('only screens of this client open in a window');
     windows.open({
       opener: win,
+      openerScreen: screenOf(win),
       id: text(args, 'id'),
       url,
       title: text(args, 'title'),
@@ -347,6 +397,8 @@ function hello(win: ShellWindow): void {
   // A new document in this window: what its predecessor placed goes, and it gets the window's values.
   delete win.el.dataset.ready;
   instrument(win);
+  const doc = screenOf(win);
+  if (doc) clients.add(doc);
   removeStalePlayers(win);
   post(win, { type: BRIDGE, kind: 'welcome', windowId: win.id, main: win.main, extras: { ...win.extras } });
 }

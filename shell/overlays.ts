@@ -13,6 +13,7 @@ interface Overlay {
 }
 
 const AUTH_MS = 700;
+const TOAST_MS = 1500;
 
 const SCENES: Record<string, string> = {
   WXSceneSession: '发送给朋友',
@@ -37,6 +38,17 @@ export class Overlays {
   clear(): void {
     this.stack.length = 0;
     this.root.replaceChildren();
+  }
+
+  /** A brief message of the shell's own, such as the exit prompt over a page without client code. */
+  toast(message: string): void {
+    this.root.querySelector('.shell-toast')?.remove();
+    const el = document.createElement('div');
+    el.className = 'shell-toast';
+    el.setAttribute('role', 'status');
+    el.textContent = message;
+    this.root.append(el);
+    setTimeout(() => el.remove(), TOAST_MS);
   }
 
   alert(options: { message: string; title: string }): Promise<void> {

@@ -1,7 +1,7 @@
 // The native video player: a <video> the shell draws over a window's content area, top left, sized in
 // percentages of that area. MP4 plays natively; HLS playlists through hls.js (loaded only when one
 // plays), with the browser's own HLS as the fallback.
-import type { ShellWindow } from './windows';
+import { type ShellWindow, screenOf } from './windows';
 
 interface HlsLike {
   destroy(): void;
@@ -89,14 +89,6 @@ export function play(win: ShellWindow, id: string): void {
       }
     }),
   );
-}
-
-function screenOf(win: ShellWindow): Document | null {
-  try {
-    return win.frame.contentDocument;
-  } catch {
-    return null;
-  }
 }
 
 /** The players of screens the window no longer shows go. */

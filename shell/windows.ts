@@ -10,6 +10,8 @@ export interface ShellWindow {
   readonly id: string;
   readonly main: boolean;
   readonly opener: ShellWindow | null;
+  /** The opener's screen (its document) that asked for this window: the one to tell of it. */
+  readonly openerScreen: Document | null;
   readonly extras: Readonly<Record<string, string>>;
   readonly el: HTMLElement;
   /** The content area below the title bar: the frame and anything the shell draws over it. */
@@ -17,6 +19,15 @@ export interface ShellWindow {
   readonly frame: HTMLIFrameElement;
   state: WindowState;
   loaded: boolean;
+}
+
+/** The document a window shows now, or null for a page of another site. */
+export function screenOf(win: ShellWindow): Document | null {
+  try {
+    return win.frame.contentDocument;
+  } catch {
+    return null;
+  }
 }
 
 export interface WindowHooks {
@@ -71,7 +82,7 @@ export class Windows {
   }
 
   openMain(url: string): ShellWindow {
-    const win = this.create({ id: 'main', main: true, opener: null, url, title: '', extras: {} });
+    const win = this.create({ id: 'main', main: true, opener: null, openerScreen: null, url, title: '', extras: {} });
     win.state = 'shown';
     win.el.dataset.state = 'shown';
     this.updateTop();
@@ -80,6 +91,7 @@ export class Windows {
 
   open(options: {
     opener: ShellWindow;
+    openerScreen: Document | null;
     id: string;
     url: string;
     title: string;
@@ -145,6 +157,7 @@ export class Windows {
     id: string;
     main: boolean;
     opener: ShellWindow | null;
+    openerScreen: Document | null;
     url: string;
     title: string;
     extras: Record<string, string>;
@@ -176,6 +189,7 @@ export class Windows {
       id: options.id,
       main: options.main,
       opener: options.opener,
+      openerScreen: options.openerScreen,
       extras: Object.freeze({ ...options.extras }),
       el,
       content,

@@ -12,6 +12,7 @@ import {
   pressBack,
   shellLog,
   shellLogOf,
+  shellUrl,
   swipeBack,
   topFrame,
   waitForReady,
@@ -200,6 +201,34 @@ test.describe('the back key', () => {
   });
 });
 
+test.describe('the back key on a page without client code', () => {
+  // The server's page for a screen that does not exist, and a picture shown as a page.
+  for (const [name, address] of [
+    ['an error page', '/pages/nosuch/list.html'],
+    ['a picture', '/images/logo.png'],
+  ]) {
+    test(`${name} steps the window back; as its first entry it offers the double-press exit`, async ({ page }) => {
+      await openShell(page);
+      const main = await windowFrame(page, 'main');
+      await main.evaluate((url) => {
+        location.href = url;
+      }, address);
+      await expect.poll(async () => new URL((await windowFrame(page, 'main')).url()).pathname).toBe(address);
+      await page.locator('#shell-back').click();
+      await expect(mainFrame(page).locator('.tabbar a.on')).toHaveText('首页');
+
+      await page.goto(shellUrl({ start: address.slice(1) }));
+      await expect.poll(async () => new URL((await windowFrame(page, 'main')).url()).pathname).toBe(address);
+      await (await windowFrame(page, 'main')).waitForLoadState('load');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.shell-toast')).toHaveText(EXIT_TEXT);
+      await pressBack(page);
+      await expect(page.locator('#shell-closed')).toBeVisible();
+      expect(await shellLogOf(page, 'quit')).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('extra windows', () => {
   test('a window stays hidden until shown, slides in with its title bar, and its back button closes it', async ({
     page,
@@ -234,6 +263,24 @@ test.describe('extra windows', () => {
       ['windowClosed', 'w1'],
     ]);
     await expect(page.locator('.shell-window.top')).toHaveClass(/main/);
+  });
+
+  test('a loaded window not yet shown when the screen that opened it is left is shown by the shell', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    await recordEvents(main);
+    await call(main, 'window.open', { url: 'index.html?w=1', id: 'w1', title: '视频播放', extras: {} });
+    await expect.poll(async () => (await eventsOf(main)).map((e) => e.name)).toEqual(['windowLoaded']);
+    await expect(page.locator('.shell-window.extra')).toBeHidden();
+    await main.evaluate(() => {
+      location.href = 'pages/activity/list.html';
+    });
+    await waitForWindows(page, 2);
+    await expect(page.locator('.shell-window.top')).toHaveClass(/extra/);
+    await page.locator('.shell-window.top .shell-titlebar-back').click();
+    await waitForWindows(page, 1);
   });
 
   test("a window's screen gets its extra values; the main window's none", async ({ page }) => {
@@ -473,6 +520,36 @@ test.describe('windows opened by the client', () => {
     await expectPlaying(player(page), 0.2);
     expect(await playing(page)).toBe('/media/video2.mp4');
     expect(await player(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(4);
+  });
+
+  test('a window whose screen is left before it has loaded is shown all the same, and the back key reaches it', async ({
+    page,
+  }) => {
+    let letLoad = () => {};
+    const held = new Promise<void>((resolve) => {
+      letLoad = resolve;
+    });
+    await page.route('**/pages/video/index.html', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openShell(page);
+    await lecture(page, 0).click();
+    await expect(page.locator('.shell-window.extra')).toHaveCount(1);
+    await mainFrame(page).locator('.tabbar a', { hasText: '活动' }).click();
+    await expect(mainFrame(page).locator('.tabbar a.on')).toHaveText('活动');
+    letLoad();
+
+    await waitForWindows(page, 2);
+    await expect(page.locator('.shell-window.top .shell-titlebar h1')).toHaveText(LECTURES[0]);
+    await expectPlaying(player(page));
+    await pressBack(page);
+    await expect(topFrame(page).locator('.toast')).toHaveText(EXIT_TEXT);
+    await expect(mainFrame(page).locator('.toast')).toHaveCount(0);
+    await page.locator('.shell-window.top .shell-titlebar-back').click();
+    await waitForWindows(page, 1);
+    await expect(page.locator('.shell-video')).toHaveCount(0);
+    await expect(mainFrame(page).locator('.tabbar a.on')).toHaveText('活动');
   });
 
   test('an HLS stream plays in the window, and a swipe back closes it so that the next one opens', async ({ page }) => {
