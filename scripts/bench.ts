@@ -1,34 +1,184 @@
-// Times screens in Chromium with the CPU throttled 4x, as on a cheap Android phone: from navigation to
-// the first data drawn ("screen-data" mark) and to the load event. Median of five runs each.
-import { launch, screens } from './browser';
+// A benchmark, not a test: times screens in Chromium under a cheap phone's profile (round trip 150 ms,
+// 1.6 Mbps down, 750 Kbps up, CPU slowed 4x), each in a fresh context, median of five runs, beside a
+// static copy of the same screen (same visible content and pictures, no script; scripts/bench/).
+// Prints first paint, largest paint, first data drawn (the frame that painted it, not only the mark),
+// the longest task and the layout shift, each screen's ratio to its static copy, and the machine's
+// load while it ran. Run `npm run build` first; `npm run bench -- news-list` runs one screen.
+import { cpSync, rmSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { startStandIn } from '../server/app';
+import { dist } from './browser';
+import { launchOptions, phone } from './phone';
 
-const RUNS = 5;
-const only = process.argv.slice(2);
-const env = await launch();
-const page = await env.context.newPage();
-const cdp = await env.context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const STATIC_DIR = 'bench-static';
+
+interface Screen {
+  name: string;
+  /** The client's address, from the site root. */
+  path: string;
+  /** The static copy in scripts/bench/. */
+  copy: string;
+  /** What counts as the first data: an element whose box has a size, or the video's first frame. */
+  data: string;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'home', path: 'index.html', copy: 'home.html', data: '.banner .swiper-slide img' },
+  { name: 'news-list', path: 'pages/news/list.html', copy: 'news-list.html', data: '.news-row' },
+  { name: 'article', path: 'pages/news/content.html?id=1001', copy: 'article.html', data: '.con-body .ql-editor p' },
+  {
+    name: 'info-card',
+    path: 'pages/scenicspot/content.html?id=1',
+    copy: 'info-card.html',
+    data: '.ic-body .ql-editor p',
+  },
+  { name: 'live-list', path: 'pages/zhibo/list.html', copy: 'live-list.html', data: '.zb-card' },
+  { name: 'live-screen', path: 'pages/zhibo/content.html', copy: 'live-screen.html', data: 'video' },
+];
+
+/**
+ * Collected in the page from its first moment: paints, the data frame, long tasks, layout shifts.
+ * Kept as text: the page runs it as it stands, without the helpers a compiler would add.
+ */
+const OBSERVE = `(() => {
+  const bench = { lcp: 0, drawn: 0, longest: 0, cls: 0 };
+  window.bench = bench;
+  let windowValue = 0, windowStart = 0, last = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      // Session windows: shifts less than 1 s apart, at most 5 s long; the worst window counts.
+      if (e.startTime - last > 1000 || e.startTime - windowStart > 5000) {
+        windowValue = 0;
+        windowStart = e.startTime;
+      }
+      windowValue += e.value;
+      last = e.startTime;
+      bench.cls = Math.max(bench.cls, windowValue);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longest = Math.max(bench.longest, e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // A message posted from a frame callback runs once that frame has been painted.
+  const painted = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { bench.drawn = performance.now(); };
+    channel.port2.postMessage(0);
+  };
+  const tick = () => {
+    const el = document.querySelector(SELECTOR);
+    if (el instanceof HTMLVideoElement) {
+      el.requestVideoFrameCallback((now) => { bench.drawn = now; });
+      return;
+    }
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) painted();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface Run {
+  fcp: number;
+  lcp: number;
+  drawn: number;
+  longest: number;
+  cls: number;
+}
+
+async function once(context: BrowserContext, url: string, selector: string): Promise<Run> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(OBSERVE.replace('SELECTOR', JSON.stringify(selector)));
+  await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { bench: Run }).bench.drawn > 0, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  // Late shifts (pictures, carousels settling) count too.
+  await page.waitForTimeout(1500);
+  const run = await page.evaluate(() => {
+    const b = (window as unknown as { bench: Run }).bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    return { ...b, fcp };
+  });
+  await page.close();
+  return run;
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log(`${'screen'.padEnd(34)} data ms   load ms  (CPU x4, median of ${RUNS})`);
-for (const id of screens().filter((s) => only.length === 0 || only.includes(s))) {
-  const data: number[] = [];
-  const load: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.goto(`${env.server.url}/${id}.html?id=1`, { waitUntil: 'load' });
-    await page
-      .waitForFunction(() => performance.getEntriesByName('screen-data').length > 0, null, { timeout: 5000 })
-      .catch(() => {});
-    const t = await page.evaluate(() => ({
-      data: performance.getEntriesByName('screen-data')[0]?.startTime ?? Number.NaN,
-      load: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
-    }));
-    data.push(t.data);
-    load.push(t.load);
-  }
-  const d = median(data);
-  console.log(
-    `${id.padEnd(34)} ${Number.isNaN(d) ? '      -' : d.toFixed(0).padStart(7)}   ${median(load).toFixed(0).padStart(7)}`,
-  );
+const worst = (xs: number[]) => Math.max(...xs);
+
+function summary(runs: Run[]) {
+  return {
+    fcp: median(runs.map((r) => r.fcp)),
+    lcp: median(runs.map((r) => r.lcp)),
+    drawn: median(runs.map((r) => r.drawn)),
+    longest: median(runs.map((r) => r.longest)),
+    cls: median(runs.map((r) => r.cls)),
+    clsWorst: worst(runs.map((r) => r.cls)),
+  };
 }
-await env.close();
+
+const only = process.argv.slice(2);
+const chosen = SCREENS.filter((s) => only.length === 0 || only.includes(s.name));
+cpSync(join(import.meta.dirname, 'bench'), join(dist, STATIC_DIR), { recursive: true });
+const server = await startStandIn({ port: 0, distDir: dist, quiet: true });
+const browser = await chromium.launch(launchOptions());
+const loads: number[] = [loadavg()[0]];
+
+const ms = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(0)).padStart(6);
+console.log(`mobile profile: RTT 150 ms, 1.6 Mbps down, 750 Kbps up, CPU x4; median of ${RUNS} (CLS: median / worst)`);
+console.log(
+  `${'screen'.padEnd(20)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'data'.padStart(6)} ${'task'.padStart(6)}   CLS med/worst   data vs static`,
+);
+try {
+  for (const s of chosen) {
+    const results: Record<'client' | 'static', Run[]> = { client: [], static: [] };
+    for (let i = 0; i < RUNS; i++) {
+      // Alternate the two, so that a change in the machine's load touches both alike.
+      for (const kind of ['client', 'static'] as const) {
+        const context = await browser.newContext(phone);
+        const url = kind === 'client' ? `${server.url}/${s.path}` : `${server.url}/${STATIC_DIR}/${s.copy}`;
+        results[kind].push(await once(context, url, s.data));
+        await context.close();
+        loads.push(loadavg()[0]);
+      }
+    }
+    const c = summary(results.client);
+    const st = summary(results.static);
+    for (const [label, m] of [
+      [s.name, c],
+      [`  static copy`, st],
+    ] as const) {
+      const ratio = label === s.name ? `${(c.drawn / st.drawn).toFixed(2)}x` : '';
+      console.log(
+        `${label.padEnd(20)} ${ms(m.fcp)} ${ms(m.lcp)} ${ms(m.drawn)} ${ms(m.longest)}   ${m.cls.toFixed(3)}/${m.clsWorst.toFixed(3)}     ${ratio}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(join(dist, STATIC_DIR), { recursive: true, force: true });
+}
+const top = Math.max(...loads);
+console.log(
+  `load average (1 min) while it ran: ${Math.min(...loads).toFixed(2)} to ${top.toFixed(2)} on ${availableParallelism()} cores${
+    top > availableParallelism() ? ': above the core count, discard these figures' : ''
+  }`,
+);

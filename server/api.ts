@@ -1,5 +1,6 @@
 // The pieces every route module of the stand-in service uses: answers, request context, registration.
 import type { Accounts } from './accounts';
+import { picturePath } from './media';
 
 export type Fields = Record<string, string>;
 
@@ -52,5 +53,5 @@ export function page<T>(items: T[], query: Fields): T[] {
 
 /** A generated picture of the stand-in service: a coloured card carrying a label. */
 export function pic(base: string, label: string, hue = 20, w = 750, h = 420): string {
-  return `${base}/media/pic/${encodeURIComponent(label)}.svg?hue=${hue}&w=${w}&h=${h}`;
+  return `${base}/media/pic/${picturePath(label, hue, w, h)}`;
 }

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
-import { pictureSvg } from './media';
+import { bankPicture, pictureFile, pictureSvg } from './media';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -168,12 +168,14 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
 
   app.get('/media/pic/:name', (req, reply) => {
     const q = flatten(req.query);
-    const name = String((req.params as Fields).name).replace(/\.svg$/, '');
+    const name = String((req.params as Fields).name);
     const clamp = (v: string | undefined, d: number, max: number) => Math.min(max, Math.max(1, Number(v) || d));
-    reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(pictureSvg(name, clamp(q.hue, 20, 360), clamp(q.w, 750, 2000), clamp(q.h, 420, 2000)));
+    const [hue, w, h] = [clamp(q.hue, 20, 360), clamp(q.w, 750, 2000), clamp(q.h, 420, 2000)];
+    reply.header('cache-control', 'public, max-age=3600');
+    const file = name.endsWith('.webp') ? pictureFile(hue, w, h) : null;
+    const webp = file && bankPicture(file);
+    if (webp) return reply.type('image/webp').send(webp);
+    return reply.type('image/svg+xml').send(pictureSvg(name.replace(/\.(svg|webp)$/, ''), hue, w, h));
   });
 
   await app.register(fastifyStatic, { root: join(here, 'data', 'media'), prefix: '/media/', decorateReply: false });

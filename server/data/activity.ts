@@ -52,7 +52,7 @@ function body(base: string, label: string, hue: number, paragraphs: string[]): s
   const [first, ...rest] = paragraphs;
   return [
     `<p>${first}</p>`,
-    `<p><img src="${pic(base, label, hue, 690, 400)}"></p>`,
+    `<p><img src="${pic(base, label, hue, 690, 400)}" width="690" height="400"></p>`,
     ...rest.map((p) => `<p>${p}</p>`),
   ].join('');
 }

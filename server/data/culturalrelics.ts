@@ -149,7 +149,7 @@ export const relics: Relic[] = [
 ];
 
 export function relicBody(base: string, r: Relic): string {
-  const picture = r.noImg ? '' : `<p><img src="${pic(base, r.title, r.hue, 690, 520)}"></p>`;
+  const picture = r.noImg ? '' : `<p><img src="${pic(base, r.title, r.hue, 690, 520)}" width="690" height="520"></p>`;
   return [
     `<p>${r.introduction}</p>`,
     picture,

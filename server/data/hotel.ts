@@ -75,7 +75,7 @@ function placeBody(base: string, p: Place): string {
   const [first, ...rest] = p.paragraphs;
   return [
     `<p>${first}</p>`,
-    `<p><img src="${pic(base, p.title.slice(0, 6), p.hue, 690, 400)}"></p>`,
+    `<p><img src="${pic(base, p.title.slice(0, 6), p.hue, 690, 400)}" width="690" height="400"></p>`,
     ...rest.map((t) => `<p>${t}</p>`),
   ].join('');
 }

@@ -30,7 +30,7 @@ export function ichOverview(base: string) {
     title: '青岚区非物质文化遗产概况',
     content: [
       '<p>青岚区地处青岚山南麓、澄江两岸，建置历史逾千年，山水相依，商旅辐辏，孕育了丰富多彩的非物质文化遗产。截至2025年，全区共有各级非遗代表性项目86项，其中国家级2项、省级9项、市级27项、区级48项；各级代表性传承人112名。</p>',
-      `<p><img src="${pic(base, '澄原古镇非遗展示馆', 350, 690, 380)}"></p>`,
+      `<p><img src="${pic(base, '澄原古镇非遗展示馆', 350, 690, 380)}" width="690" height="380"></p>`,
       '<p>近年来，我区建成澄原古镇非遗展示馆、青岚剪纸传习所等传承场所14处，连续举办十届“青岚非遗文化周”，推动非遗进校园、进社区、进景区，让古老技艺在当代生活中焕发新的光彩。</p>',
       '<p class="ql-align-center"><strong>保护为主　抢救第一　合理利用　传承发展</strong></p>',
     ].join(''),
@@ -146,7 +146,7 @@ const MASTERS: Omit<IchRecord, 'body'>[] = [
 function body(base: string, r: Omit<IchRecord, 'body'>, lead: string): string {
   const picture = r.noImg
     ? ''
-    : `<p><img src="${pic(base, r.title.split(/[　（]/)[0].slice(0, 10), r.hue, 690, 460)}"></p>`;
+    : `<p><img src="${pic(base, r.title.split(/[　（]/)[0].slice(0, 10), r.hue, 690, 460)}" width="690" height="460"></p>`;
   return [
     `<p>${lead}</p>`,
     picture,

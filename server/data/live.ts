@@ -87,7 +87,7 @@ export function exhibition(base: string, id: string): { title: string; content: 
     title: r.title,
     content: [
       `<p>${first}</p>`,
-      `<p><img src="${pic(base, r.title.slice(0, 6), (r.hue + 20) % 360, 690, 460)}"></p>`,
+      `<p><img src="${pic(base, r.title.slice(0, 6), (r.hue + 20) % 360, 690, 460)}" width="690" height="460"></p>`,
       ...rest.map((p) => `<p>${p}</p>`),
     ].join(''),
   };

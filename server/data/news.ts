@@ -58,7 +58,7 @@ const featured: Omit<NewsArticle, 'id' | 'publishtime'>[] = [
     body: (base) =>
       [
         '<p>10月18日上午，青岚区2025年“文旅消费季”在澄原古镇南广场正式启动。本次消费季以“山水青岚·悦享生活”为主题，持续至12月底，全区32家景区、58家文旅企业共推出优惠活动一百余项。</p>',
-        `<p><img src="${pic(base, '文旅消费季启动仪式', 18, 690, 420)}"></p>`,
+        `<p><img src="${pic(base, '文旅消费季启动仪式', 18, 690, 420)}" width="690" height="420"></p>`,
         '<p>启动仪式上，区文化和旅游局发布了<span class="ql-size-ft18">“青岚文旅惠民卡”</span>，市民凭卡可在消费季期间免费游览青岚山、白鹭湾湿地公园等6处景区，并享受合作民宿、餐饮八折优惠。</p>',
         '<p><span class="lineHeight" style="line-height: 2;">消费季期间，各街道还将轮流举办“周末文化市集”，集中展示竹编、蓝印花布、澄原米酒等非遗好物，让游客在家门口就能感受青岚的烟火气。</span></p>',
         '<p><br></p>',
@@ -75,7 +75,7 @@ const featured: Omit<NewsArticle, 'id' | 'publishtime'>[] = [
     body: (base) =>
       [
         '<p>随着气温下降，青岚山漫山红叶渐入佳境。景区管委会于本周开放秋季赏枫线路，全长6.8公里，沿途新建观景平台三处，可俯瞰云栖茶园与白鹭湾全景。</p>',
-        `<p class="ql-align-center"><img src="${pic(base, '青岚山红叶', 8, 690, 460)}"></p>`,
+        `<p class="ql-align-center"><img src="${pic(base, '青岚山红叶', 8, 690, 460)}" width="690" height="460"></p>`,
         '<p><span class="ql-size-ft14">温馨提示：</span>线路中段坡度较大，建议游客穿着防滑鞋，老人与儿童结伴同行。景区每日限流8000人，请通过客户端提前预约。</p>',
         '<p><span class="ql-lineHeight-2.5">赏枫最佳时段预计为11月上旬至中旬。</span></p>',
       ].join(''),
@@ -131,7 +131,7 @@ const featured: Omit<NewsArticle, 'id' | 'publishtime'>[] = [
     body: (base) =>
       [
         '<p>近年来，青岚区以澄原古镇保护性修缮为牵引，盘活老街区、老院落，引入文创工坊、非遗小馆和精品民宿，古镇年接待游客突破200万人次。</p>',
-        `<p><img src="${pic(base, '澄原古镇夜景', 30, 690, 420)}"></p>`,
+        `<p><img src="${pic(base, '澄原古镇夜景', 30, 690, 420)}" width="690" height="420"></p>`,
         '<p><span class="lineHeight" style="line-height: 1.75;">“我们不搞大拆大建，而是让原住民留下来，让老手艺活起来。”澄原古镇管委会负责人说。</span></p>',
       ].join(''),
   },
@@ -198,7 +198,7 @@ function generatedBody(base: string, title: string, place: string, hue: number, 
     `<p>近日，${title}。活动由青岚区文化和旅游局指导，${place}具体承办，吸引了众多市民和游客参与。</p>`,
     `<p>据工作人员介绍，此次活动是今年“山水青岚”系列文旅活动的第${(n % 20) + 1}场，后续还将根据游客反馈持续优化服务内容。</p>`,
   ];
-  if (n % 3 === 0) parts.splice(1, 0, `<p><img src="${pic(base, place, hue, 690, 400)}"></p>`);
+  if (n % 3 === 0) parts.splice(1, 0, `<p><img src="${pic(base, place, hue, 690, 400)}" width="690" height="400"></p>`);
   if (n % 4 === 0) parts.push('<p><span class="ql-size-ft12">（本文图片由主办单位提供）</span></p>');
   return parts.join('');
 }

@@ -92,7 +92,7 @@ export function scenicBody(base: string, s: ScenicSpot): string {
   const [first, ...rest] = s.paragraphs;
   return [
     `<p>${first}</p>`,
-    `<p><img src="${pic(base, s.title.slice(0, 6), s.hue, 690, 400)}"></p>`,
+    `<p><img src="${pic(base, s.title.slice(0, 6), s.hue, 690, 400)}" width="690" height="400"></p>`,
     ...rest.map((p) => `<p>${p}</p>`),
   ].join('');
 }

@@ -348,7 +348,7 @@ export function venueDesc(base: string, v: Venue): string {
   const [first, ...rest] = v.paragraphs;
   return [
     `<p>${first}</p>`,
-    `<p><img src="${pic(base, v.title.split('·')[1] ?? v.title, v.hue, 690, 400)}"></p>`,
+    `<p><img src="${pic(base, v.title.split('·')[1] ?? v.title, v.hue, 690, 400)}" width="690" height="400"></p>`,
     ...rest.map((p) => `<p>${p}</p>`),
   ].join('');
 }

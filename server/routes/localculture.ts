@@ -8,6 +8,7 @@ import {
   localCultureArticles,
   localCultureCategories,
 } from '../data/localculture';
+import { picturePath } from '../media';
 
 const asked = (value: string | undefined) => (value ?? '').trim();
 
@@ -55,7 +56,7 @@ export default function (api: Api): void {
     return ok({
       list: rows.map((p) => ({
         id: p.id,
-        icon: `${encodeURIComponent(p.label)}.svg?hue=${p.hue}&w=335&h=${p.h}`,
+        icon: picturePath(p.label, p.hue, 335, p.h),
       })),
     });
   });

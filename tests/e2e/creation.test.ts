@@ -217,7 +217,7 @@ test.describe('art gallery', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const label = encodeURIComponent(artworks[0].title.replace(/[《》“”]/g, ''));
-    await page.route(`**/media/pic/${label}.svg*`, async (route) => {
+    await page.route(`**/media/pic/${label}.webp*`, async (route) => {
       await held;
       await route.continue();
     });

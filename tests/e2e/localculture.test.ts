@@ -187,7 +187,7 @@ test.describe('trial screens', () => {
     const col2 = page.locator('#col2 img');
     await expect(col1).toHaveCount(50);
     await expect(col2).toHaveCount(0);
-    await expect(col1.first()).toHaveAttribute('src', /\/media\/pic\/.+\.svg\?hue=\d+&w=335&h=\d+$/);
+    await expect(col1.first()).toHaveAttribute('src', /\/media\/pic\/.+\.webp\?hue=\d+&w=335&h=\d+$/);
     expect(server.requests('/feed/list')[0].query).toEqual({ pageNum: '1', numPerPage: '50' });
     expect(server.requests('/feed/list')[0].headers.authorization).toBeUndefined();
     expect(server.requests('/localculture/list')).toHaveLength(0);
