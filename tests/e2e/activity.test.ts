@@ -32,7 +32,7 @@ test.describe('activity detail', () => {
   }) => {
     const token = server.seedUser(freshPhone(), 'abc123');
     await withToken(page, token);
-    server.fault('/activity/activeInfo', { kind: 'delay', ms: 1000 });
+    server.fault('/activity/activeInfo', { kind: 'hold' });
     await page.goto('/pages/activity/content.html?id=1');
 
     // Before the activity arrives: empty rows, only "全部" on the time row, an empty grey button;
@@ -44,6 +44,7 @@ test.describe('activity detail', () => {
     await expect(action(page)).toBeEmpty();
     await expect(action(page)).toHaveCSS('background-color', 'rgb(153, 153, 153)');
 
+    server.release('/activity/activeInfo');
     await expect(page.locator('.ic-name')).toHaveText('青岚讲堂·宋韵文化系列讲座（第三季）');
     await expect(rows(page).locator('.ic-text')).toHaveText([
       '报名时间：2025-03-05 09:00 ~ 2025-03-25 18:00',
@@ -142,9 +143,11 @@ test.describe('activity detail', () => {
 
     // A name of blanks around the text goes out as typed.
     await page.locator('#name').fill(' 李 明 ');
-    server.fault('/activity/joinActivity', { kind: 'delay', ms: 600 });
+    server.fault('/activity/joinActivity', { kind: 'hold' });
     await page.locator('#submit').click();
+    await expect.poll(() => server.requests('/activity/joinActivity').length).toBe(1);
     await page.locator('#submit').click();
+    server.release('/activity/joinActivity');
     await expect(toast(page)).toHaveText('报名成功');
     const sent = server.requests('/activity/joinActivity');
     expect(sent).toHaveLength(1);
@@ -198,13 +201,14 @@ test.describe('activity detail', () => {
     page,
     server,
   }) => {
-    server.fault('/activity/selectActivityProid', { kind: 'delay', ms: 800 });
+    server.fault('/activity/selectActivityProid', { kind: 'hold' });
     await page.goto('/pages/activity/content.html?id=9');
     // "全部" opens nothing until the periods have arrived.
+    await expect.poll(() => server.requests('/activity/selectActivityProid').length).toBe(1);
     await page.locator('.ic-all').click();
     await expect(page.locator('#periods')).not.toHaveClass(/active/);
+    server.release('/activity/selectActivityProid');
     await expect(rows(page).nth(1).locator('.ic-text')).toHaveText('活动时间：共3期');
-    server.fault('/activity/selectActivityProid', null);
 
     await page.locator('.ic-all').click();
     const panel = page.locator('#periods');
@@ -293,8 +297,13 @@ test.describe('activity list', () => {
     page,
     server,
   }) => {
-    server.fault('/activity/list', { kind: 'delay', ms: 300 });
+    server.fault('/activity/list', { kind: 'hold' });
     await page.goto('/pages/activity/list.html');
+    await expect.poll(() => server.requests('/activity/list').length).toBe(1);
+    // The review feed waits for the list: it asks for the category the list's answer names.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(server.requests('/live/liveReview')).toHaveLength(0);
+    server.release('/activity/list');
     const menu = page.locator('#menu a');
     await expect(menu).toHaveText(['文化讲座', '非遗体验', '亲子活动', '演出展览', '演出回顾', '展览回顾', '亲子回顾']);
     await expect(page.locator('#menu a.on')).toHaveText(['文化讲座']);
@@ -304,7 +313,6 @@ test.describe('activity list', () => {
     const [review] = server.requests('/live/liveReview');
     expect(list.query).toEqual({ categoryId: '', pageCurrent: '1', pageSize: '100' });
     expect(review.query).toEqual({ categoryId: '1', pageCurrent: '1', pageSize: '100' });
-    expect(review.at).toBeGreaterThanOrEqual(list.at + 300);
 
     const tiles = page.locator('.act-tile');
     await expect(tiles.locator('h3')).toHaveText([
@@ -349,15 +357,15 @@ test.describe('activity list', () => {
     await expect(page.locator('#back')).toHaveAttribute('href', '../../index.html');
     await expect(page.locator('#menu a')).toHaveCount(7);
 
-    server.fault('/live/liveReview', { kind: 'delay', ms: 400 });
+    server.fault('/live/liveReview', { kind: 'hold' });
     await page.locator('#menu a', { hasText: '展览回顾' }).click();
     await expect(page.locator('#menu a.on')).toHaveText(['展览回顾']);
     await expect(page).toHaveURL(/#pageid=2&categoryid=22$/);
+    server.release('/live/liveReview');
     await expect(page.locator('.rv-card span')).toHaveText(['宋韵书画展', '青岚古建筑摄影展']);
     expect(server.requests('/live/liveReview').at(-1)?.query.categoryId).toBe('22');
     await expect(page.locator('#back')).toBeVisible();
 
-    server.fault('/live/liveReview', null);
     await page.locator('#menu a', { hasText: '亲子活动' }).click();
     await expect(page).toHaveURL(/#categoryid=3$/);
     await expect(page.locator('.act-tile h3')).toHaveText([

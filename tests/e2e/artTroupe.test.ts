@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { associations, teams } from '../../server/data/artTroupe';
 import { answerWith } from './answers';
-import { expect, test } from './fixtures';
+import { countAnswers, expect, test } from './fixtures';
 import { mainFrame, openShell, shellLog } from './shell';
 
 type Server = { requests(p: string): { query: Record<string, string> }[] };
@@ -64,14 +64,18 @@ test.describe('art-troupe hub', () => {
   });
 
   test('two quick taps send both requests, and each answer lands in its own tab', async ({ page, server }) => {
-    server.fault('/artistteam/list', { kind: 'delay', ms: 600 });
+    const answers = await countAnswers(page);
     await page.goto('/pages/artTroupe/list.html');
     await expect(cards(page, 1)).toHaveCount(associations.length);
-    server.fault('/artsgroups/list', { kind: 'delay', ms: 300 });
+    server.fault('/artistteam/list', { kind: 'hold' });
+    server.fault('/artsgroups/list', { kind: 'hold' });
     await tabs(page).nth(1).click();
     await tabs(page).nth(0).click();
     await expect.poll(() => asked(server)).toEqual({ associations: 2, teams: 1 });
+    server.release('/artsgroups/list');
+    await expect.poll(() => answers('/artsgroups/list')).toBe(2);
     // The teams arrive last, while the associations show: they fill their own, hidden list.
+    server.release('/artistteam/list');
     await expect(cards(page, 2).locator('.pic-card-name')).toHaveText(teams.map((t) => t.name));
     await expect(cards(page, 1).locator('.pic-card-name')).toHaveText(associations.map((a) => a.name));
     await expect(page.locator('#list1')).toBeVisible();
@@ -125,7 +129,7 @@ test.describe('association and team details', () => {
     server,
   }) => {
     for (const { screen, path, title, headings, record } of detailScreens) {
-      server.fault(path, { kind: 'delay', ms: 600 });
+      server.fault(path, { kind: 'hold' });
       await page.goto(`/pages/artTroupe/${screen}.html?id=${record.id}`);
       const rows = page.locator('.ic-row .ic-text');
       await expect(rows, screen).toHaveText([
@@ -138,6 +142,7 @@ test.describe('association and team details', () => {
       await expect(page.locator('.ic-heading')).toHaveText([...headings]);
       await expect(page.locator('.title-bar h1')).toHaveText(title);
 
+      server.release(path);
       await expect(page.locator('.ic-name')).toHaveText(record.name);
       await expect(rows).toHaveText([
         `成立时间：${record.regtime}`,

@@ -1,6 +1,6 @@
 // The browser tests' shared fixtures: one stand-in service per worker, serving the built client.
 import { resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Page } from '@playwright/test';
 import { type RecordedRequest, type StandIn, startStandIn } from '../../server/app';
 
 export const test = base.extend<{ server: StandIn }, { standIn: StandIn }>({
@@ -51,4 +51,30 @@ export function freshPhone(): string {
 /** Stores a login token before the page's own code runs. */
 export async function withToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('token', t), token);
+}
+
+declare global {
+  interface Window {
+    answersRead?: Record<string, number>;
+  }
+}
+
+/**
+ * Counts, per endpoint ("/book/list"), the answers whose body the page has read. The screen's handler
+ * runs in the same task as that read, so whatever is checked once the count has risen sees the screen
+ * after the answer: the positive signal for "the answer changed nothing". Call before the page loads;
+ * `frame` names a window of the shell.
+ */
+export async function countAnswers(page: Page): Promise<(path: string, frame?: Frame) => Promise<number>> {
+  await page.addInitScript(() => {
+    const read = Response.prototype.text;
+    Response.prototype.text = async function (this: Response) {
+      const body = await read.call(this);
+      const path = new URL(this.url).pathname.replace(/^\/app/, '');
+      window.answersRead ??= {};
+      window.answersRead[path] = (window.answersRead[path] ?? 0) + 1;
+      return body;
+    };
+  });
+  return (path, frame) => (frame ?? page).evaluate((p) => window.answersRead?.[p] ?? 0, path);
 }

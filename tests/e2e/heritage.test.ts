@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { relics } from '../../server/data/culturalrelics';
 import { craftsmen, ichCategories, ichItems, oldStores } from '../../server/data/ich';
-import { expect, test } from './fixtures';
+import { countAnswers, expect, test } from './fixtures';
 import { mainFrame, openShell, pressBack, windowFrame } from './shell';
 
 const LIST = '/pages/ich/list.html';
@@ -224,14 +224,16 @@ test.describe('intangible-heritage list', () => {
   });
 
   test('a slow answer for a tab already left does not replace the tab shown', async ({ page, server }) => {
+    const answers = await countAnswers(page);
     await page.goto(`${LIST}#page=3`);
     await expect(rows(page)).toHaveCount(oldStores.length);
-    server.fault('/ichitem/list', { kind: 'delay', ms: 600 });
+    server.fault('/ichitem/list', { kind: 'hold' });
     await tabs(page).nth(1).click();
     await tabs(page).nth(3).click();
     await expect(rows(page)).toHaveText(craftsmen.map((s) => s.title));
     await expect.poll(() => server.requests('/ichitem/list').length).toBe(1);
-    await page.waitForTimeout(900);
+    server.release('/ichitem/list');
+    await expect.poll(() => answers('/ichitem/list')).toBe(1);
     await expect(rows(page)).toHaveText(craftsmen.map((s) => s.title));
     await expect(page.locator('#menuTwo')).toBeHidden();
   });
@@ -323,15 +325,18 @@ test.describe('combined heritage screen', () => {
     await expect(page.locator('#tabs1 a.on')).toHaveText('概况');
     await expect(page.locator('.title-bar .back')).toHaveAttribute('href', '../../index.html');
 
-    server.fault('/ichitem/list', { kind: 'delay', ms: 400 });
+    server.fault('/ichitem/list', { kind: 'hold' });
     await page.locator('#tabs1 a').nth(1).click();
     await expect(page.locator('#rows1 .loading-row')).toBeVisible();
+    server.release('/ichitem/list');
+    server.fault('/ichitem/list', { kind: 'hold' });
     await expect(page.locator('#menu1 a')).toHaveText(ichCategories.map((c) => c.title));
     await expect(page.locator('#menu1 a.on')).toHaveCount(0);
     await expect(page.locator('#menu1 a').nth(2)).toHaveAttribute('href', '#type=1&page=2&firstid=3');
     await page.locator('#menu1 a').nth(2).click();
     await expect(page).toHaveURL(/#type=1&page=2&firstid=3$/);
     await expect(page.locator('#rows1 .loading-row')).toBeVisible();
+    server.release('/ichitem/list');
     await expect(page.locator('#rows1 > a')).toHaveCount(ichItems.filter((i) => i.categoryId === 3).length);
     await expect(page.locator('#menu1 a.on')).toHaveText('传统舞蹈');
     await expect(page.locator('#rows1 > a').first()).toHaveAttribute('href', /^\.\/content2\.html\?id=\d+$/);
@@ -353,10 +358,11 @@ test.describe('combined heritage screen', () => {
     await expect(page.locator('#menu2 a.on')).toHaveCount(0);
     await expect(page.locator('#rows2 > a')).toHaveCount(relics.filter((r) => r.categoryId === 2).length);
 
-    server.fault('/culturalrelics/list', { kind: 'delay', ms: 400 });
+    server.fault('/culturalrelics/list', { kind: 'hold' });
     await page.locator('#menu2 a').nth(2).click();
     await expect(page).toHaveURL(/#type=2&page=2&secid=23$/);
     await expect(page.locator('#rows2 .loading-row')).toBeVisible();
+    server.release('/culturalrelics/list');
     const paintings = relics.filter((r) => r.secCategoryId === 23);
     await expect(page.locator('#rows2 > a h3')).toHaveText(paintings.map((r) => r.title));
     await expect(page.locator('#menu2 a.on')).toHaveText('书画');

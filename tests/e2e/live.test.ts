@@ -1,6 +1,6 @@
 // The live list with its two tabs and the review strip, and the fixed live screen.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { countAnswers, expect, test } from './fixtures';
 import { expectPlaying, mainFrame, openShell, player, shellLogOf, waitForWindows } from './shell';
 
 const cards = (page: Page) => page.locator('#list .zb-card');
@@ -121,13 +121,16 @@ test.describe('live list', () => {
   });
 
   test('a late answer of an earlier tab is not drawn over the tab chosen since', async ({ page, server }) => {
+    const answers = await countAnswers(page);
     await openList(page, '#pageid=2');
     await expect(cards(page)).toHaveCount(6);
-    server.fault('/live/getLive', { kind: 'delay', ms: 600 });
+    server.fault('/live/getLive', { kind: 'hold' });
     await page.locator('#btn-live').click();
     await page.locator('#btn-review').click();
     await expect(cards(page)).toHaveCount(6);
-    await page.waitForTimeout(900);
+    await expect.poll(() => server.requests('/live/getLive').length).toBe(1);
+    server.release('/live/getLive');
+    await expect.poll(() => answers('/live/getLive')).toBe(1);
     await expect(cards(page)).toHaveCount(6);
     await expect(cards(page).first().locator('.zb-title')).toHaveText('新春民乐音乐会精彩回顾');
   });

@@ -2,7 +2,7 @@
 // links, the rows, the picture feed of the other service, and what failed requests leave.
 import type { Page } from '@playwright/test';
 import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
-import { expect, pauseClock, test } from './fixtures';
+import { countAnswers, expect, pauseClock, test } from './fixtures';
 
 const SCREEN = '/pages/localculture/list.html';
 const menu = (page: Page) => page.locator('#menu a');
@@ -54,18 +54,21 @@ test.describe('local-culture list', () => {
   }) => {
     await page.goto(SCREEN);
     await expect(rows(page)).toHaveCount(localCultureArticles.length);
-    server.fault('/localculture/list', { kind: 'delay', ms: 600 });
+    server.fault('/localculture/list', { kind: 'hold' });
     await menu(page).nth(2).click();
     await expect(page.locator('#menu a.on')).toHaveText(localCultureCategories[1].title);
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('#loading')).toBeVisible();
+    server.release('/localculture/list');
     await expect(rows(page)).toHaveCount(inCategory(2).length);
     await expect(page.locator('#loading')).toBeHidden();
     await expect(page).toHaveURL(/#categoryid=2$/);
 
     // The entry already marked asks again.
+    server.fault('/localculture/list', { kind: 'hold' });
     await page.locator('#menu a.on').click();
     await expect(rows(page)).toHaveCount(0);
+    server.release('/localculture/list');
     await expect(rows(page)).toHaveCount(inCategory(2).length);
     expect(server.requests('/localculture/list').map((r) => r.query.categoryId)).toEqual(['', '2', '2']);
   });
@@ -213,17 +216,23 @@ test.describe('trial screens', () => {
   });
 
   test('list3: an empty page ends the feed, so scrolling asks for nothing more', async ({ page, server }) => {
+    const answers = await countAnswers(page);
     await page.goto('/pages/localculture/list3.html');
     await expect(page.locator('#col1 img')).toHaveCount(50);
-    for (let i = 0; i < 6; i += 1) {
+    const scrollToEnd = async () => {
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.mouse.wheel(0, -50);
       await page.mouse.wheel(0, 50);
-      await page.waitForTimeout(150);
-    }
+      // Scroll events are dispatched with the next frame.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    };
     // 120 pictures: pages 1 to 3 bring them, page 4 is empty, and there it stops.
-    await expect.poll(() => server.requests('/feed/list').length).toBe(4);
-    await page.waitForTimeout(300);
+    await expect(async () => {
+      await scrollToEnd();
+      expect(await answers('/feed/list')).toBe(4);
+    }).toPass();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(server.requests('/feed/list')).toHaveLength(4);
   });
 });
