@@ -3,7 +3,7 @@
 // the rows standing when the script cannot be had.
 import type { Page, Route } from '@playwright/test';
 import { venueCategories, venues } from '../../server/data/venue';
-import { expect, pauseClock, test } from './fixtures';
+import { countAnswers, expect, pauseClock, test } from './fixtures';
 import { mainFrame, openShell, shellLogOf } from './shell';
 
 const KEY = process.env.VITE_MAP_KEY ?? '';
@@ -156,11 +156,12 @@ test.describe('culture-tourism map', () => {
     await rows(page).nth(index).click();
     await expect(markers(page)).toHaveCount(1);
 
-    server.fault('/venue/list', { kind: 'delay', ms: 600 });
+    server.fault('/venue/list', { kind: 'hold' });
     const library = venueCategories.find((c) => c.title === '图书馆')!;
     await bar(page).filter({ hasText: '图书馆' }).click();
     await expect(page.locator('#menu a.on')).toHaveText('图书馆');
     await expect(rows(page)).toHaveCount(50);
+    server.release('/venue/list');
     await expect(rows(page)).toHaveCount(listed.filter((v) => v.categoryId === library.id).length);
     await expect(page).toHaveURL(/#categoryid=2$/);
     expect(server.requests('/venue/list').map((r) => r.query.categoryId)).toEqual(['', String(library.id)]);
@@ -177,6 +178,7 @@ test.describe('culture-tourism map', () => {
   });
 
   test('an answer overtaken by a later tap is not drawn', async ({ page }) => {
+    const answers = await countAnswers(page);
     await page.goto('/pages/map/list.html');
     await expect(rows(page)).toHaveCount(50);
     let release = () => {};
@@ -191,10 +193,8 @@ test.describe('culture-tourism map', () => {
     await bar(page).nth(2).click();
     const libraryRows = listed.filter((v) => v.categoryId === 2).length;
     await expect(rows(page)).toHaveCount(libraryRows);
-    const late = page.waitForResponse('**/app/venue/list?categoryId=1&*');
     release();
-    await late;
-    await page.waitForTimeout(200);
+    await expect.poll(() => answers('/venue/list')).toBe(3);
     await expect(rows(page)).toHaveCount(libraryRows);
     await expect(page.locator('#menu a.on')).toHaveText('图书馆');
   });

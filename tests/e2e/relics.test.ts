@@ -132,13 +132,14 @@ test.describe('relic detail', () => {
     page,
     server,
   }) => {
-    server.fault('/culturalrelics/getInfo', { kind: 'delay', ms: 400 });
+    server.fault('/culturalrelics/getInfo', { kind: 'hold' });
     await page.goto(`${LIST}?categoryId=2&secCategoryId=23`);
     await rows(page).first().click();
     const painting = relics.find((r) => r.secCategoryId === 23)!;
     await expect(page).toHaveURL(new RegExp(`/culturalrelics/content\\.html\\?id=${painting.id}$`));
     await expect(page.locator('.title-bar h1')).toHaveText('线上展陈');
     await expect(page.locator('.con-title')).toBeEmpty();
+    server.release('/culturalrelics/getInfo');
     await expect(page.locator('.title-bar h1')).toHaveText(painting.title);
     await expect(page.locator('.con-title')).toHaveText(painting.title);
     await expect(page.locator('.con-body .ql-editor img')).toHaveCount(1);
