@@ -97,7 +97,19 @@ export type Refusal = string | null;
 
 export type Accounts = ReturnType<typeof createAccounts>;
 
-export function createAccounts(now: () => number = Date.now, settings: AccountSettings = ACCOUNT_SETTINGS) {
+export interface AccountOptions {
+  /** The clock of lifetimes and limits. */
+  now?: () => number;
+  settings?: AccountSettings;
+  /** Where the "sent" SMS codes are written. */
+  log?: (line: string) => void;
+}
+
+export function createAccounts({
+  now = Date.now,
+  settings = ACCOUNT_SETTINGS,
+  log = console.log,
+}: AccountOptions = {}) {
   const users = new Map<string, User>();
   const sessions = new Map<string, { phone: string; expires: number }>();
   const smsCodes = new Map<string, { code: string; purpose: SmsPurpose; sentAt: number; tries: number }>();
@@ -192,7 +204,7 @@ export function createAccounts(now: () => number = Date.now, settings: AccountSe
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       smsCodes.set(phone, { code, purpose, sentAt: now(), tries: 0 });
       addressSends.count(address);
-      console.log(`[stand-in sms] ${phone} ${purpose} code ${code}`);
+      log(`[stand-in sms] ${phone} ${purpose} code ${code}`);
     },
 
     /** Checks and, when right, uses up the number's code; a wrong one counts against number and address. */

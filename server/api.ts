@@ -5,8 +5,6 @@ import { picturePath } from './media';
 export type Fields = Record<string, string>;
 
 export interface Ctx {
-  method: 'GET' | 'POST';
-  path: string;
   query: Fields;
   /** Form fields of a form body. */
   form: Fields;
@@ -29,9 +27,14 @@ export interface Answer {
 
 export type Route = (ctx: Ctx) => Answer | Promise<Answer>;
 
+/** Where a route module registers its endpoints. */
 export interface Api {
+  /** GET of the REST interface at "/app" + path. */
   get(path: string, route: Route): void;
+  /** POST of the REST interface at "/app" + path. */
   post(path: string, route: Route): void;
+  /** GET of another service that a screen reads, at its own path outside "/app". */
+  other(path: string, route: Route): void;
   /** This server's accounts and sessions. */
   accounts: Accounts;
 }

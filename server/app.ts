@@ -3,12 +3,12 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
 import { bankPicture, pictureFile, pictureSvg } from './media';
+import { serveClient } from './static';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -58,6 +58,7 @@ export interface Options {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Writes nothing to the log (the SMS codes it "sends" included). */
   quiet?: boolean;
   /** The clock of the accounts' lifetimes and limits (tests move it instead of waiting). */
   now?: () => number;
@@ -82,11 +83,31 @@ function flatten(value: unknown): Fields {
   return out;
 }
 
+/** A request body as it came (for the records) and as parsed. */
+interface Body {
+  raw: string;
+  form: Fields;
+  json: unknown;
+  /** A JSON body that does not parse. */
+  bad?: true;
+}
+
+const NO_BODY: Body = { raw: '', form: {}, json: undefined };
+
+/** The endpoint a request names, as the records and faults know it: "/news/list", "/feed/list". */
+function endpointOf(url: string): string {
+  return new URL(url, 'http://local').pathname.replace(/^\/app(?=\/|$)/, '') || '/';
+}
+
 export async function startStandIn(options: Options = {}): Promise<StandIn> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // A later key replaces an earlier one, as the service reads a query.
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { querystringParser: (q: string) => Object.fromEntries(new URLSearchParams(q)) },
+  });
   const records: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
-  const routes = new Map<string, Route>();
   const hanging = new Set<FastifyReply>();
   const held = new Map<string, (() => void)[]>();
   const release = (path: string) => {
@@ -95,33 +116,20 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     held.delete(path);
   };
 
-  // Keep every raw body as it came, for the records; parse it ourselves.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  await app.register(formbody);
-  app.removeContentTypeParser(['application/json', 'application/x-www-form-urlencoded']);
-  app.addContentTypeParser(
-    ['application/json', 'application/x-www-form-urlencoded'],
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, body),
-  );
-
-  const accounts = createAccounts(options.now, options.accountSettings);
-  const api: Api = {
-    accounts,
-    get: (path, route) => routes.set(`GET ${path}`, route),
-    post: (path, route) => routes.set(`POST ${path}`, route),
-  };
-  await loadRoutes(api);
-
-  async function handle(req: FastifyRequest, reply: FastifyReply) {
-    const url = new URL(req.url, 'http://local');
-    const path = url.pathname.replace(/^\/app/, '') || '/';
-    const raw = typeof req.body === 'string' ? req.body : '';
-    const contentType = String(req.headers['content-type'] ?? '');
+  /** Records the request, then applies the endpoint's fault, if any, before its route answers. */
+  async function recordAndMisbehave(req: FastifyRequest, reply: FastifyReply) {
+    const path = endpointOf(req.url);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
-    const query = Object.fromEntries(url.searchParams);
-    records.push({ method: req.method, path, query, headers, contentType, body: raw, at: Date.now() });
+    records.push({
+      method: req.method,
+      path,
+      query: req.query as Fields,
+      headers,
+      contentType: String(req.headers['content-type'] ?? ''),
+      body: (req.body as Body | undefined)?.raw ?? '',
+      at: Date.now(),
+    });
 
     if (faults.get(path)?.kind === 'hold') {
       await new Promise<void>((go) => held.set(path, [...(held.get(path) ?? []), go]));
@@ -134,37 +142,61 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.kind === 'status') return reply.code(fault.status).send({ code: fault.status, msg: 'error' });
     if (fault?.kind === 'notjson') return reply.type('text/html').send('<html>upstream error</html>');
-
-    const route = routes.get(`${req.method} ${path}`);
-    if (!route) return reply.code(404).send({ code: 404, msg: '接口不存在' });
-    let json: unknown;
-    let form: Fields = {};
-    if (contentType.includes('json') && raw) {
-      try {
-        json = JSON.parse(raw);
-      } catch {
-        return reply.code(400).send({ code: 400, msg: '请求格式错误' });
-      }
-    } else if (contentType.includes('x-www-form-urlencoded')) {
-      form = Object.fromEntries(new URLSearchParams(raw));
-    }
-    const host = String(req.headers.host ?? '127.0.0.1');
-    const ctx: Ctx = {
-      method: req.method as Ctx['method'],
-      path,
-      query,
-      form,
-      json,
-      authorization: req.headers.authorization,
-      base: `http://${host}`,
-      address: req.ip,
-    };
-    return reply.type('application/json').send(await route(ctx));
   }
 
-  app.route({ method: ['GET', 'POST'], url: '/app/*', handler: handle });
-  // The other service read by the local-culture trial screen, answered here under a path of its own.
-  app.route({ method: ['GET'], url: '/feed/*', handler: handle });
+  const answer =
+    (route: Route) =>
+    async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+      const body = (req.body as Body | undefined) ?? NO_BODY;
+      if (body.bad) return reply.code(400).send({ code: 400, msg: '请求格式错误' });
+      const ctx: Ctx = {
+        query: req.query as Fields,
+        form: body.form,
+        json: body.json,
+        authorization: req.headers.authorization,
+        base: `http://${req.headers.host ?? '127.0.0.1'}`,
+        address: req.ip,
+      };
+      return reply.type('application/json').send(await route(ctx));
+    };
+
+  const accounts = createAccounts({
+    now: options.now,
+    settings: options.accountSettings,
+    log: options.quiet ? () => {} : console.log,
+  });
+  // The REST interface, and the other service's feed, in a context of their own: their bodies, the
+  // records and the faults concern them only.
+  await app.register(async (rest) => {
+    rest.removeAllContentTypeParsers();
+    rest.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw: string, done) => {
+      if (raw === '') return done(null, { ...NO_BODY });
+      try {
+        done(null, { raw, form: {}, json: JSON.parse(raw) } satisfies Body);
+      } catch {
+        done(null, { raw, form: {}, json: undefined, bad: true } satisfies Body);
+      }
+    });
+    rest.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, raw: string, done) =>
+      done(null, { raw, form: Object.fromEntries(new URLSearchParams(raw)), json: undefined } satisfies Body),
+    );
+    rest.addContentTypeParser('*', { parseAs: 'string' }, (_req, raw: string, done) =>
+      done(null, { ...NO_BODY, raw } satisfies Body),
+    );
+    rest.addHook('preHandler', recordAndMisbehave);
+
+    await loadRoutes({
+      accounts,
+      get: (path, route) => rest.get(`/app${path}`, answer(route)),
+      post: (path, route) => rest.post(`/app${path}`, answer(route)),
+      other: (path, route) => rest.get(path, answer(route)),
+    });
+    rest.route({
+      method: ['GET', 'POST'],
+      url: '/app/*',
+      handler: (_req, reply) => reply.code(404).send({ code: 404, msg: '接口不存在' }),
+    });
+  });
 
   app.get('/media/pic/:name', (req, reply) => {
     const q = flatten(req.query);
@@ -180,8 +212,7 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
 
   await app.register(fastifyStatic, { root: join(here, 'data', 'media'), prefix: '/media/', decorateReply: false });
   await app.register(fastifyStatic, { root: join(here, 'webmap'), prefix: '/webmap/', decorateReply: false });
-  const dist = options.distDir ?? join(here, '..', 'dist');
-  await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: false });
+  await serveClient(app, options.distDir ?? join(here, '..', 'dist'));
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = Number(new URL(address).port);

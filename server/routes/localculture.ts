@@ -49,7 +49,7 @@ export default function (api: Api): void {
   });
 
   // The other service pages with pageNum and numPerPage; pictures are named relative to its prefix.
-  api.get('/feed/list', (ctx) => {
+  api.other('/feed/list', (ctx) => {
     const size = Math.max(1, Number(ctx.query.numPerPage) || 10);
     const current = Math.max(1, Number(ctx.query.pageNum) || 1);
     const rows = feedPictures.slice((current - 1) * size, current * size);
