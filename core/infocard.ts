@@ -5,7 +5,7 @@
 import { html, nothing, render } from 'lit-html';
 import { keyed } from 'lit-html/directives/keyed.js';
 import '../theme/infocard.css';
-import { field, type Rec, rec, text } from './coerce';
+import { field, isRecord, type Rec, text } from './coerce';
 import { goMap } from './map';
 import { loadViewer, renderRichText } from './richtext';
 import { renderSanitizedHtml } from './richtextMarkup';
@@ -56,9 +56,10 @@ export interface InfoCard {
   /**
    * Fills the layout from a record: banner, title, rows, the sections through the rich-text viewer,
    * then `bind` (the screen's bottom bar and share), and last `goMap` for the map icon just drawn.
-   * A later call fills the layout anew (the venue detail after a reservation).
+   * A later call fills the layout anew (the venue detail after a reservation). An answer that holds
+   * no record changes nothing and binds nothing: false.
    */
-  fill(record: unknown, bind?: (record: Rec) => void): void;
+  fill(record: unknown, bind?: (record: Rec) => void): boolean;
   /** Redraws the rows from the screen's current state, the record (if any) kept. */
   refresh(): void;
   /** The record shown, null while the layout is empty. */
@@ -175,7 +176,8 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
     },
     refresh: draw,
     fill(value, bind) {
-      record = rec(value);
+      if (!isRecord(value)) return false;
+      record = value;
       fills += 1;
       draw();
       const filled = record;
@@ -186,6 +188,7 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
       });
       bind?.(filled);
       goMap();
+      return true;
     },
   };
 }

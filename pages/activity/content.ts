@@ -5,7 +5,6 @@ import './content.css';
 import { html, render } from 'lit-html';
 import type { Rec } from '../../core/coerce';
 import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/infocard';
-import { requireLogin } from '../../core/login';
 import {
   field,
   get,
@@ -18,12 +17,12 @@ import {
   text,
   toastMsg,
 } from '../../core/public';
+import { bottomSheet } from '../../core/sheet';
 import { statusLook, sxState } from './status';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const action = $<HTMLElement>('action');
-const mask = $<HTMLElement>('mask');
-const sheet = $<HTMLElement>('sheet');
+const sheet = bottomSheet($('sheet'), $('mask'), $('cancel'));
 const nameInput = $<HTMLInputElement>('name');
 const panel = $<HTMLElement>('periods');
 
@@ -88,21 +87,12 @@ function btnText(status: unknown) {
   return look;
 }
 
-function openSheet(open: boolean): void {
-  mask.classList.toggle('active', open);
-  sheet.classList.toggle('active', open);
-}
-
 /** Only an open sign-up binds the button: the guard is tested at the time of the tap. */
 function showForm(): void {
-  action.addEventListener('click', () => {
-    if (requireLogin(true)) openSheet(true);
-  });
+  action.addEventListener('click', sheet.openForUser);
 }
 
 function bindSheet(): void {
-  $('cancel').addEventListener('click', () => openSheet(false));
-  mask.addEventListener('click', () => openSheet(false));
   $('submit').addEventListener('click', subBtn);
   $('periods-back').addEventListener('click', () => panel.classList.remove('active'));
 }
@@ -121,7 +111,7 @@ function subBtn(): void {
     (res) => {
       locked = false;
       if (isOk(res)) {
-        openSheet(false);
+        sheet.close();
         nameInput.value = '';
         toastMsg('报名成功');
       } else {

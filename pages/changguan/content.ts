@@ -1,8 +1,7 @@
 // Venue detail: the info card, reservation by date behind the login guard, and sharing.
 import '../../theme/base.css';
-import './content.css';
 import { getRequest, startScreen } from '../../core/public';
-import { venueDetail } from './reserve';
+import { venueDetail } from '../../core/venueDetail';
 
 startScreen(() => {
   venueDetail({

@@ -1,11 +1,10 @@
 // Venue list (the 场馆 tab): the category bar built from the first answer, the venue cards redrawn
 // for every tap.
 import '../../theme/base.css';
-import './list.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listItems, listQuery } from '../../core/catalogue';
 import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
-import { venueHref, venueRow } from './rows';
+import { venueHref, venueRow } from '../../core/venueCard';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;

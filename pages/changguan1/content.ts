@@ -1,9 +1,8 @@
 // Venue detail in a native window: the venue's id is the window's extra value `articleid`, read once
 // the shell is ready; the description is the server's markup shown without the viewer.
 import '../../theme/base.css';
-import '../changguan/content.css';
 import { screenUrl, startScreen, whenShellReady } from '../../core/public';
-import { venueDetail } from '../changguan/reserve';
+import { venueDetail } from '../../core/venueDetail';
 
 let articleid = '';
 

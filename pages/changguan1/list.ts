@@ -1,12 +1,11 @@
 // Second venue list: the bar of the server's categories rebuilt from every answer, the loading row
 // while a category loads, and each venue opened in a native window of its own.
 import '../../theme/base.css';
-import '../changguan/list.css';
 import { render } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { categoryBar, hashLink, listItems, listQuery, loadingRow } from '../../core/catalogue';
 import { field, get, getIdRequest, hasShell, latestOnly, screenUrl, startScreen, text } from '../../core/public';
-import { venueHref, venueRow } from '../changguan/rows';
+import { venueHref, venueRow } from '../../core/venueCard';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;

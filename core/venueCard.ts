@@ -1,8 +1,12 @@
-// The venue card of both venue lists: picture, name and address on one line each.
+// The venue card of both venue lists: picture, name and address on one line each. A card of the tab
+// list links to the venue detail; one of the second list is a tap target that opens a window.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { imageUrl, screenUrl, text } from '../../core/public';
+import '../theme/venueList.css';
+import { text } from './coerce';
+import { screenUrl } from './nav';
+import { imageUrl } from './url';
 
-/** The venue detail a tab-list card opens, with the venue's id in the query. */
+/** The venue detail of the main window, with the venue's id in the query. */
 export function venueHref(item: unknown): string {
   return screenUrl('pages/changguan/content', `id=${encodeURIComponent(text(item, 'id'))}`);
 }

@@ -3,10 +3,13 @@
 // screens differ only in where the venue's id comes from, how the description is shown and the
 // address they share.
 import { html, render } from 'lit-html';
-import type { Rec } from '../../core/coerce';
-import { addressRow, infoCard, telRow, textRow } from '../../core/infocard';
-import { requireLogin } from '../../core/login';
-import { field, get, isOk, list, postForm, sameValue, shareSystem, text, toastMsg } from '../../core/public';
+import '../theme/venueDetail.css';
+import { field, list, type Rec, sameValue, text } from './coerce';
+import { addressRow, infoCard, telRow, textRow } from './infocard';
+import { get, isOk, postForm } from './request';
+import { shareSystem } from './share';
+import { bottomSheet } from './sheet';
+import { toastMsg } from './toast';
 
 export const NO_DATE = '请选择';
 
@@ -62,16 +65,17 @@ function reserveLayout() {
 
 export function venueDetail(screen: VenueScreen): { init(): void } {
   render(reserveLayout(), $('reserve'));
-  const mask = $('mask');
-  const sheet = $('sheet');
+  const sheet = bottomSheet($('sheet'), $('mask'), $('cancel'));
   const panel = $('date-panel');
   const cells = $('date-cells');
   const dateValue = $('date-value');
   const nameInput = $<HTMLInputElement>('name');
   const purposeInput = $<HTMLInputElement>('purpose');
 
-  /** The venue as last loaded; null until the first answer. */
+  /** The venue as last loaded; null until an answer brings one. */
   let resData: Rec | null = null;
+  /** An answer came without a venue: there is nothing to book. */
+  let absent = false;
   /** Set while a reservation request runs. */
   let subState = false;
   /** The options of the last answer and the index of the chosen one. */
@@ -89,26 +93,25 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
     sections: [{ heading: '场馆详情', field: 'desc', withoutViewer: screen.withoutViewer }],
   });
 
-  function openSheet(open: boolean): void {
-    mask.classList.toggle('active', open);
-    sheet.classList.toggle('active', open);
-  }
-
+  /** The sheet can be opened before the venue has arrived, but not once an answer said there is none. */
   function showForm(): void {
     $('action').addEventListener('click', () => {
-      if (requireLogin(true)) openSheet(true);
+      if (!absent) sheet.openForUser();
     });
-    $('cancel').addEventListener('click', () => openSheet(false));
-    mask.addEventListener('click', () => openSheet(false));
   }
 
   function init(): void {
     get('/venue/getInfo', { id: screen.venueId() }, (res) => {
       const first = resData === null;
-      card.fill(res.data, (r) => {
+      // An answer without a venue leaves the screen as it stood: empty at first, else the last venue.
+      const filled = card.fill(res.data, (r) => {
         resData = r;
         if (first) appShare();
       });
+      if (!filled) {
+        absent = first;
+        return;
+      }
       addHtml();
       addDate(first);
     });
@@ -181,7 +184,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
           toastMsg(res.msg);
           return;
         }
-        openSheet(false);
+        sheet.close();
         nameInput.value = '';
         purposeInput.value = '';
         dateValue.textContent = NO_DATE;
