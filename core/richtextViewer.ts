@@ -1,8 +1,17 @@
-// The read-only viewer itself (loaded on demand by core/richtext.ts): Quill with only the formats the
-// server's editor writes, plus the extra size and line-height formats, registered once per screen.
+// The read-only viewer itself (loaded on demand by core/richtext.ts): Quill's core with its clipboard
+// (which reads markup) and only the formats the server's editor writes, plus the extra size and
+// line-height formats, registered once per screen.
 
+import Block, { BlockEmbed } from 'quill/blots/block';
+import Break from 'quill/blots/break';
+import Container from 'quill/blots/container';
+import Cursor from 'quill/blots/cursor';
+import Embed from 'quill/blots/embed';
 import Inline from 'quill/blots/inline';
-import Quill, { Parchment } from 'quill/core';
+import Scroll from 'quill/blots/scroll';
+import TextBlot from 'quill/blots/text';
+import Module from 'quill/core/module';
+import Quill, { Parchment } from 'quill/core/quill';
 import { AlignClass } from 'quill/formats/align';
 import { BackgroundStyle } from 'quill/formats/background';
 import Blockquote from 'quill/formats/blockquote';
@@ -17,8 +26,8 @@ import ListItem from 'quill/formats/list';
 import Script from 'quill/formats/script';
 import Strike from 'quill/formats/strike';
 import Underline from 'quill/formats/underline';
+import Clipboard from 'quill/modules/clipboard';
 import { cleanHtml } from './sanitize';
-import 'quill/dist/quill.core.css';
 import '../theme/richtext.css';
 
 const { ClassAttributor, StyleAttributor, Scope } = Parchment;
@@ -59,8 +68,28 @@ class BodyImage extends Image {
   }
 }
 
+/** The editing modules Quill always creates: a read-only viewer uses none of them, so none is loaded. */
+class Unused extends Module {
+  clear(): void {}
+}
+
 Quill.register(
   {
+    'blots/block': Block,
+    'blots/block/embed': BlockEmbed,
+    'blots/break': Break,
+    'blots/container': Container,
+    'blots/cursor': Cursor,
+    'blots/embed': Embed,
+    'blots/inline': Inline,
+    'blots/scroll': Scroll,
+    'blots/text': TextBlot,
+    'modules/clipboard': Clipboard,
+    'modules/keyboard': Unused,
+    'modules/history': Unused,
+    'modules/uploader': Unused,
+    'modules/input': Unused,
+    'modules/uiNode': Unused,
     'formats/bold': Bold,
     'formats/italic': Italic,
     'formats/underline': Underline,

@@ -1,5 +1,6 @@
 // Prints every screen's JavaScript and CSS after gzip, from the last build (run `npm run build` first):
-// what the page loads at once, and what it may load later by dynamic import.
+// what the page loads at once, and what it may load later by dynamic import. Fails (exit 1) when a
+// screen exceeds its weight budget, or when hls.js becomes reachable from a screen that plays no stream.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,6 +49,18 @@ const rows = Object.entries(manifest)
   .filter(([key, c]) => c.isEntry && key.endsWith('.html'))
   .sort(([a], [b]) => a.localeCompare(b));
 
+const KB = 1024;
+/** At start: a plain screen, and the two screens that carry carousels and several lists at once. */
+const START_BUDGET = 25 * KB;
+const START_BUDGETS: Record<string, number> = { 'index.html': 60 * KB, 'pages/zhibo/list.html': 60 * KB };
+/** At start together with the rich-text viewer, on the screens that show rich text. */
+const VIEWER_BUDGET = 75 * KB;
+/** Only the live screen and the shell's native player play streams. */
+const HLS_SCREENS = new Set(['pages/zhibo/content.html', 'shell/index.html']);
+const isViewer = (key: string) => key === 'core/richtextViewer.ts';
+const isHls = (key: string) => key.includes('node_modules/hls.js/');
+const failures: string[] = [];
+
 console.log(`${'screen'.padEnd(34)}    js KB  css KB  total KB   later KB  (gzip)`);
 for (const [key] of rows) {
   const now = closure([key], (c) => c.imports ?? []);
@@ -58,7 +71,29 @@ for (const [key] of rows) {
   for (const k of now) later.delete(k);
   const a = files(now);
   const b = files(later);
-  console.log(
-    `${key.replace(/\.html$/, '').padEnd(34)} ${kb(a.js)}  ${kb(a.css)}  ${kb(a.js + a.css)}     ${kb(b.js + b.css)}`,
-  );
+  const screen = key.replace(/\.html$/, '');
+  console.log(`${screen.padEnd(34)} ${kb(a.js)}  ${kb(a.css)}  ${kb(a.js + a.css)}     ${kb(b.js + b.css)}`);
+
+  const start = a.js + a.css;
+  const budget = START_BUDGETS[key] ?? START_BUDGET;
+  if (start > budget) failures.push(`${screen}: ${kb(start).trim()} KB at start, over its budget of ${budget / KB} KB`);
+  if ([...later].some(isViewer)) {
+    const viewerKeys = closure([...later].filter(isViewer), (c) => c.imports ?? []);
+    for (const k of now) viewerKeys.delete(k);
+    const viewer = files(viewerKeys);
+    const withViewer = start + viewer.js + viewer.css;
+    if (withViewer > VIEWER_BUDGET)
+      failures.push(
+        `${screen}: ${kb(withViewer).trim()} KB with the rich-text viewer, over its budget of ${VIEWER_BUDGET / KB} KB`,
+      );
+  }
+  if (!HLS_SCREENS.has(key) && [...now, ...later].some(isHls))
+    failures.push(`${screen}: reaches hls.js, which only the live screen and the shell may load`);
+}
+
+if (failures.length > 0) {
+  for (const f of failures) console.error(`OVER BUDGET ${f}`);
+  process.exitCode = 1;
+} else {
+  console.log('Every screen is within its weight budget, and only the live screen and the shell reach hls.js.');
 }

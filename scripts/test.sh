@@ -30,6 +30,7 @@ npx tsc --noEmit || checks=1
 npx biome ci . || checks=1
 built=1
 npx vite build --logLevel warn || { checks=1; built=0; }
+[ $built -eq 0 ] || npx tsx scripts/size.ts >/dev/null || checks=1
 
 rm -rf .tmp/report && mkdir -p .tmp/report
 CI=1 npx vitest run
