@@ -10,6 +10,7 @@ import {
   openShell,
   overlay,
   player,
+  shellCaughtUp,
   shellLog,
   shellLogOf,
   waitForWindows,
@@ -493,7 +494,7 @@ test.describe('activity screens in the shell', () => {
     await expect(main.locator('.ic-text').nth(1)).toHaveText('活动时间：共4期');
     await main.locator('.bar-share').click();
     await main.locator('#action').click();
-    await page.waitForTimeout(300);
+    await shellCaughtUp(page);
     await expect(overlay(page)).toHaveCount(0);
     await expect(main.locator('#sheet')).not.toHaveClass(/active/);
     expect(await shellLog(page)).toEqual([]);

@@ -2,8 +2,8 @@
 // window, the e-book screen with its reading link and share, the recommendation screen and the mock-up.
 import type { Page } from '@playwright/test';
 import { books, bookVideos, recommendations } from '../../server/data/book';
-import { expect, test } from './fixtures';
-import { mainFrame, openShell, overlay, player, shellLogOf, waitForWindows } from './shell';
+import { countAnswers, expect, test } from './fixtures';
+import { mainFrame, openShell, overlay, player, shellCaughtUp, shellLogOf, waitForWindows } from './shell';
 
 const one = (page: Page) => page.locator('#menuOne a');
 const two = (page: Page) => page.locator('#menuTwo a');
@@ -79,12 +79,13 @@ test.describe('digital-resources list', () => {
   });
 
   test('an answer whose data is null leaves the list as it was', async ({ page }) => {
+    const answers = await countAnswers(page);
     await page.goto('/pages/book/list.html');
     await expect(page.locator('.ebook-row')).toHaveCount(books.length);
     await page.route('**/app/book/list?*', (route) => route.fulfill({ json: { code: 200, msg: '', data: null } }));
     await one(page).nth(1).click();
     await expect(page).toHaveURL(/#categoryid=2$/);
-    await page.waitForTimeout(200);
+    await expect.poll(() => answers('/book/list')).toBe(2);
     await expect(page.locator('.ebook-row')).toHaveCount(books.length);
     await expect(page.locator('#menuOne a.on')).toHaveText('电子书');
   });
@@ -122,7 +123,7 @@ test.describe('digital-resources list', () => {
       .locator('.video-card')
       .nth(1)
       .evaluate((el: HTMLElement) => el.click());
-    await page.waitForTimeout(300);
+    await shellCaughtUp(page);
     await expect(page.locator('.shell-window')).toHaveCount(2);
     await page.locator('.shell-window.top .shell-titlebar-back').click();
     await waitForWindows(page, 1);
@@ -189,12 +190,13 @@ test.describe('e-book screen', () => {
     page,
     server,
   }) => {
-    server.fault('/book/getInfo', { kind: 'delay', ms: 1500 });
+    server.fault('/book/getInfo', { kind: 'hold' });
     await openShell(page, { start: address.slice(1) });
     const main = mainFrame(page);
     await main.locator('.bar-share').click();
-    await page.waitForTimeout(200);
+    await shellCaughtUp(page);
     await expect(overlay(page)).toHaveCount(0);
+    server.release('/book/getInfo');
 
     await expect(main.locator('#title')).toHaveText(book.title);
     await main.locator('.bar-share').click();

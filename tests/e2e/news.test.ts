@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { plainText } from '../../core/plainText';
 import { newsArticles } from '../../server/data/news';
 import { expect, test } from './fixtures';
-import { mainFrame, openShell, overlay, pressBack, shellLogOf, windowFrame } from './shell';
+import { mainFrame, openShell, overlay, pressBack, shellCaughtUp, shellLogOf, windowFrame } from './shell';
 
 const one = (page: Page) => page.locator('#menuOne a');
 const two = (page: Page) => page.locator('#menuTwo a');
@@ -244,7 +244,7 @@ test.describe('news article', () => {
     const main = mainFrame(page);
     await expect.poll(() => server.requests('/news/article').length).toBe(1);
     await main.locator('.share').click();
-    await page.waitForTimeout(300);
+    await shellCaughtUp(page);
     await expect(overlay(page)).toHaveCount(0);
     await expect(main.locator('.con-title')).toHaveText('');
   });

@@ -6,7 +6,7 @@ import { scenicSpots } from '../../server/data/scenicspot';
 import { foods } from '../../server/data/specialtyfood';
 import { answerWith } from './answers';
 import { expect, test } from './fixtures';
-import { dismissOverlay, mainFrame, openShell, overlay, shellLog, shellLogOf } from './shell';
+import { dismissOverlay, mainFrame, openShell, overlay, shellCaughtUp, shellLog, shellLogOf } from './shell';
 
 const modules = [
   { module: 'scenicspot', records: scenicSpots, title: '景区景点', row: '.pic-card' },
@@ -227,7 +227,7 @@ test.describe('tourism details', () => {
     await expect(main.locator('.ic-hours .ic-text')).toHaveText('开放时间：早7:00-18:00');
     await main.locator('.bar-share').click();
     await main.locator('#book').click();
-    await page.waitForTimeout(300);
+    await shellCaughtUp(page);
     await expect(overlay(page)).toHaveCount(0);
     expect(await shellLog(page)).toEqual([]);
 
@@ -236,7 +236,7 @@ test.describe('tourism details', () => {
     await openShell(page, { start: 'pages/hotel/content.html?id=999' });
     await expect.poll(() => server.requests('/hotel/getInfo').length).toBe(1);
     await mainFrame(page).locator('.bar-share').click();
-    await page.waitForTimeout(300);
+    await shellCaughtUp(page);
     await expect(overlay(page)).toHaveCount(0);
     await expect(mainFrame(page).locator('.ic-name')).toBeEmpty();
 

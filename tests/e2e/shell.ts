@@ -1,5 +1,6 @@
 // Helpers for browser tests that run the client inside the web shell (/shell/).
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { BRIDGE } from '../../core/bridgeProtocol';
 import type { ShellLogEntry } from '../../shell/log';
 
 export type { ShellLogEntry };
@@ -47,6 +48,28 @@ export async function windowFrame(page: Page, which: 'main' | 'top' | string = '
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error(`no frame for ${selector}`);
   return frame;
+}
+
+/**
+ * Waits until the shell has answered a call made now from a window's screen. The shell handles calls
+ * in the order they come, so whatever the screen asked of it before (on a tap) has been done by then:
+ * the positive signal for "the tap asked the shell for nothing".
+ */
+export async function shellCaughtUp(page: Page, which: 'main' | 'top' | string = 'main'): Promise<void> {
+  const frame = await windowFrame(page, which);
+  await frame.evaluate(
+    (bridge) =>
+      new Promise<void>((resolve) => {
+        const id = -1 - Math.floor(Math.random() * 1_000_000);
+        addEventListener('message', function answer(event) {
+          if (event.data?.type !== bridge || event.data.kind !== 'reply' || event.data.id !== id) return;
+          removeEventListener('message', answer);
+          resolve();
+        });
+        parent.postMessage({ type: bridge, kind: 'call', id, method: 'window.canBack', args: {} }, location.origin);
+      }),
+    BRIDGE,
+  );
 }
 
 /** Every hand-off the shell performed, in order. */

@@ -3,7 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
-import { expect, formOf, freshPhone, test, withToken } from './fixtures';
+import { countAnswers, expect, formOf, freshPhone, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   mainFrame,
@@ -91,15 +91,20 @@ test.describe('venue list', () => {
     // Later answers carry a category the bar must not pick up, and the 图书馆 answer comes late.
     let answers = 0;
     let delivered = 0;
+    let releaseLibrary = () => {};
+    const library = new Promise<void>((resolve) => {
+      releaseLibrary = resolve;
+    });
     await page.route('**/app/venue/list?*', async (route: Route) => {
       answers += 1;
       const res = await route.fetch();
       const body = await res.json();
       if (answers > 1) body.data.categoryName = [...body.data.categoryName, { id: 7, title: '新增场馆' }];
-      if (route.request().url().includes('categoryId=2&')) await new Promise((r) => setTimeout(r, 700));
+      if (route.request().url().includes('categoryId=2&')) await library;
       await route.fulfill({ json: body });
       delivered += 1;
     });
+    const read = await countAnswers(page);
     await page.goto('/pages/changguan/list.html');
     await expect(page.locator('.venue-row')).toHaveCount(titlesOf().length);
 
@@ -114,8 +119,9 @@ test.describe('venue list', () => {
     await page.locator('#menu a', { hasText: '体育场馆' }).click();
     await expect(page.locator('#menu a.on')).toHaveText(['体育场馆']);
     await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(5));
+    releaseLibrary();
     await expect.poll(() => delivered).toBe(4);
-    await page.waitForTimeout(100);
+    await expect.poll(() => read('/venue/list')).toBe(4);
     await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(5));
 
     // The entry already marked asks again; the bar stays as built from the first answer.
@@ -270,12 +276,13 @@ test.describe('venue detail', () => {
     page,
     server,
   }) => {
-    server.fault('/venue/getInfo', { kind: 'delay', ms: 600 });
+    server.fault('/venue/getInfo', { kind: 'hold' });
     await page.goto('/pages/changguan/content.html?id=1');
     await expect(page.locator('.ic-heading')).toHaveText('场馆详情');
     await expect(page.locator('.ic-name')).toBeEmpty();
     await expect(page.locator('.ic-row .ic-text')).toHaveText(['', '', '']);
     await expect(page.locator('#action')).toHaveText('立即预订');
+    server.release('/venue/getInfo');
 
     const v = findVenue(1)!;
     await expect(page.locator('.ic-name')).toHaveText(v.title);
@@ -354,9 +361,11 @@ test.describe('venue detail', () => {
     // Blanks go out as typed.
     await page.locator('#name').fill(' 李 明 ');
     await page.locator('#purpose').fill(' 合唱排练 ');
-    server.fault('/venue/jionVenue', { kind: 'delay', ms: 600 });
+    server.fault('/venue/jionVenue', { kind: 'hold' });
     await page.locator('#submit').click();
+    await expect.poll(() => server.requests('/venue/jionVenue').length).toBe(1);
     await page.locator('#submit').click();
+    server.release('/venue/jionVenue');
     await expect(toast(page)).toHaveText('预约成功');
     const sent = server.requests('/venue/jionVenue');
     expect(sent).toHaveLength(1);

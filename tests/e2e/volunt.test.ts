@@ -105,10 +105,11 @@ test.describe('volunteer details', () => {
     server,
   }) => {
     const org = voluntOrgs[0];
-    server.fault('/volunt/voluntInfo', { kind: 'delay', ms: 600 });
+    server.fault('/volunt/voluntInfo', { kind: 'hold' });
     await page.goto(`/pages/volunt/content1.html?id=${org.id}`);
     const rows = page.locator('.ic-row .ic-text');
     await expect(rows).toHaveText(['成立时间：', '负责人：', '成员人数：', '电话：', '开放时间：早7:00-18:00']);
+    server.release('/volunt/voluntInfo');
     await expect(page.locator('.ic-name')).toHaveText(org.title);
     await expect(rows).toHaveText([
       `成立时间：${org.regtime}`,
@@ -134,10 +135,11 @@ test.describe('volunteer details', () => {
       { screen: 'content3', path: '/volunt/volunRtrecruitment/getInfo', title: '活动招募', record: voluntRecruits[0] },
     ];
     for (const { screen, path, title, record } of cases) {
-      server.fault(path, { kind: 'delay', ms: 600 });
+      server.fault(path, { kind: 'hold' });
       await page.goto(`/pages/volunt/${screen}.html?id=${record.id}`);
       const rows = page.locator('.ic-row .ic-text');
       await expect(rows, screen).toHaveText(['活动时间：', '活动地点：', '主办单位：', '电话：']);
+      server.release(path);
       await expect(page.locator('.ic-name')).toHaveText(record.title);
       await expect(rows).toHaveText([
         `活动时间：${record.activityStarTime}~${record.activityEndTime}`,
