@@ -8,6 +8,8 @@ import { badgeClass } from './core/badge';
 import { type Carousel, playSwiper, tabCarousel } from './core/carousel';
 import {
   attrUrl,
+  detailUrl,
+  encodePart,
   field,
   get,
   imageUrl,
@@ -88,7 +90,8 @@ function menuEntry(item: unknown, first: boolean): TemplateResult {
   if (!first && name === 'culturalrelics') {
     return html`<a class="menu-item" role="button" @click=${() => toastMsg(BUILDING_TEXT)}>${body}</a>`;
   }
-  const href = screenUrl(`pages/${encodeURIComponent(name)}/list`, '', first ? 'back=true' : '');
+  const folder = encodePart(name);
+  const href = folder === null ? nothing : screenUrl(`pages/${folder}/list`, '', first ? 'back=true' : '');
   return html`<a class="menu-item" href=${href}>${body}</a>`;
 }
 
@@ -96,10 +99,6 @@ function linkTile(item: unknown): TemplateResult {
   return html`<a class="link-tile" role="button" @click=${() => openBrowser(field(item, 'url'))}>
     <img src=${imageUrl(item, 'img')} alt="" />
   </a>`;
-}
-
-function detailUrl(screen: string, item: unknown): string {
-  return screenUrl(screen, `id=${encodeURIComponent(text(item, 'id'))}`);
 }
 
 function caption(item: unknown, withTime: boolean): TemplateResult {
@@ -110,13 +109,13 @@ function caption(item: unknown, withTime: boolean): TemplateResult {
 }
 
 function newsTile(item: unknown): TemplateResult {
-  return html`<a class="zx-tile" href=${detailUrl('pages/news/content', item)}>
+  return html`<a class="zx-tile" href=${detailUrl('pages/news/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
   </a>`;
 }
 
 function activityTile(item: unknown): TemplateResult {
-  return html`<a class="zx-tile ${badgeClass(field(item, 'status'))}" href=${detailUrl('pages/activity/content', item)}>
+  return html`<a class="zx-tile ${badgeClass(field(item, 'status'))}" href=${detailUrl('pages/activity/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
   </a>`;
 }
@@ -133,7 +132,7 @@ function videoTile(item: unknown): TemplateResult {
 }
 
 function venueTile(item: unknown): TemplateResult {
-  return html`<a class="zx-tile" href=${detailUrl('pages/changguan/content', item)}>
+  return html`<a class="zx-tile" href=${detailUrl('pages/changguan/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
   </a>`;
 }
@@ -149,7 +148,7 @@ function lectureTile(item: unknown): TemplateResult {
 }
 
 function relicTile(item: unknown): TemplateResult {
-  return html`<a class="relic" href=${detailUrl('pages/culturalrelics/content', item)}>
+  return html`<a class="relic" href=${detailUrl('pages/culturalrelics/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />
   </a>`;
 }

@@ -3,7 +3,7 @@
 // so that the screens without the viewer never reference it either.
 
 import { showText } from './catalogue';
-import { rec } from './coerce';
+import { isRecord, rec } from './coerce';
 import { type Fields, get } from './request';
 import type { RichBody } from './richtext';
 
@@ -30,7 +30,7 @@ export function articlePage(path: string, params: Fields, options: ArticleOption
 
 /** Fills the article detail page from an answer's `data`; false when it holds no article. */
 export function showArticle(data: unknown, options: ArticleOptions): boolean {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  if (!isRecord(data)) return false;
   const article = rec(data);
   if (options.heading !== false) showText(document.querySelector('.con-title'), article.title);
   if (options.titleBar) showText(document.querySelector('.title-bar h1'), article.title);

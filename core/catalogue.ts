@@ -3,7 +3,7 @@
 // A bar entry is a link to the same screen with its choice in the fragment: following it changes the
 // address without reloading, adds a history entry, and restores the choice when the screen loads again.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { field, list, sameValue, text } from './coerce';
+import { field, isRecord, list, sameValue, text } from './coerce';
 import { hashLink, queryLink } from './link';
 import { getIdRequest, getRequest } from './params';
 import type { Fields } from './request';
@@ -131,7 +131,7 @@ export function twoLevelMenu(options: {
   return {
     choice,
     build(data) {
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+      if (!isRecord(data)) return false;
       choice.categoryId = text(data, 'currentId');
       const first = choice.categoryId;
       categoryBar(options.one, field(data, 'categoryName'), {

@@ -1,11 +1,11 @@
 // The detail of a scenic spot, hotel or specialty-food place: the info card with its telephone,
 // fixed hours and address rows, the booking button that dials the place, and the share control.
 // Both act only once the record has arrived.
-import { field, type Rec, rec, text } from './coerce';
+import { field, isRecord, type Rec, rec } from './coerce';
 import { addressRow, type InfoRow, infoCard, phoneRow } from './infocard';
 import { getRequest } from './params';
 import { get } from './request';
-import { shareSystem } from './share';
+import { detailMessage, shareSystem } from './share';
 import { telUrl } from './url';
 
 export interface PlaceSpec {
@@ -39,7 +39,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
 
   const addHtml = (data: unknown) => {
     // An answer without a record leaves the empty layout, its share and booking unbound.
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    if (!isRecord(data)) return;
     card.fill(rec(data), (r) => {
       booking(r);
       appShare(r);
@@ -56,8 +56,6 @@ function booking(r: Rec): void {
 }
 
 function appShare(r: Rec): void {
-  const title = text(r, 'title');
-  const url = location.href;
-  const message = { title, desc: `【${title}】 ${url}`, url };
+  const message = detailMessage(r);
   document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
 }

@@ -2,6 +2,7 @@
 // parameters, the three POST bodies, the Authorization header on the endpoints that carry it,
 // and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
 
+import { isRecord } from './coerce';
 import { markDrawn } from './mark';
 import { APIURL } from './settings';
 import { getStorage } from './storage';
@@ -78,8 +79,8 @@ export function prepare(
 
 /** Turns a parsed JSON body into an ApiResponse, or null when it is not an object. */
 export function toResponse(raw: unknown): ApiResponse | null {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const r = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return null;
+  const r = raw;
   return {
     ...r,
     code: r.code,

@@ -1,5 +1,6 @@
 // The one check every address from the server passes before it becomes a link, frame or location.
 import { nothing } from 'lit-html';
+import { field } from './coerce';
 import { encodePart } from './link';
 
 /**
@@ -25,8 +26,7 @@ export function attrUrl(raw: unknown): string | typeof nothing {
 
 /** A picture address from a record field (same check; an unsafe or missing one shows nothing). */
 export function imageUrl(value: unknown, key: string): string | typeof nothing {
-  const v = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
-  return attrUrl(v);
+  return attrUrl(field(value, key));
 }
 
 /** A telephone link built from the number alone, encoded; null when there is no number or it cannot be encoded. */

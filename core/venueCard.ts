@@ -3,16 +3,10 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import '../theme/venueList.css';
 import { text } from './coerce';
-import { screenUrl } from './nav';
 import { imageUrl } from './url';
 
-/** The venue detail of the main window, with the venue's id in the query. */
-export function venueHref(item: unknown): string {
-  return screenUrl('pages/changguan/content', `id=${encodeURIComponent(text(item, 'id'))}`);
-}
-
 /** A card: a link when `href` is given, else a tap target for `onTap`. */
-export function venueRow(item: unknown, target: { href: string } | { onTap: () => void }): TemplateResult {
+export function venueRow(item: unknown, target: { href: string | null } | { onTap: () => void }): TemplateResult {
   const picture = imageUrl(item, 'img');
   const body = html`<div class="venue-pic">${picture === nothing ? nothing : html`<img src=${picture} alt="" loading="lazy" />`}</div>
     <div class="venue-text">
@@ -20,6 +14,6 @@ export function venueRow(item: unknown, target: { href: string } | { onTap: () =
       <p>${text(item, 'location')}</p>
     </div>`;
   return 'href' in target
-    ? html`<a class="venue-row" href=${target.href}>${body}</a>`
+    ? html`<a class="venue-row" href=${target.href ?? nothing}>${body}</a>`
     : html`<a class="venue-row" role="button" @click=${target.onTap}>${body}</a>`;
 }

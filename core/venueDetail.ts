@@ -7,7 +7,7 @@ import '../theme/venueDetail.css';
 import { field, list, type Rec, sameValue, text } from './coerce';
 import { addressRow, infoCard, telRow, textRow } from './infocard';
 import { get, isOk, postForm } from './request';
-import { shareSystem } from './share';
+import { detailMessage, shareSystem } from './share';
 import { bottomSheet } from './sheet';
 import { toastMsg } from './toast';
 
@@ -199,9 +199,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   /** Bound once; the message is built from the venue as last loaded. */
   function appShare(): void {
     document.querySelector('.bar-share')?.addEventListener('click', () => {
-      const title = text(resData, 'title');
-      const url = screen.shareUrl();
-      shareSystem({ title, desc: `【${title}】 ${url}`, url });
+      shareSystem(detailMessage(resData, screen.shareUrl()));
     });
   }
 

@@ -6,6 +6,7 @@ import { html, render } from 'lit-html';
 import type { Rec } from '../../core/coerce';
 import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/infocard';
 import {
+  detailMessage,
   field,
   get,
   getRequest,
@@ -139,9 +140,6 @@ function initTime(data: unknown): void {
 }
 
 function appShare(r: Rec): void {
-  const title = text(r, 'title');
-  const url = location.href;
-  document.querySelector('.bar-share')?.addEventListener('click', () => {
-    shareSystem({ title, desc: `【${title}】 ${url}`, url });
-  });
+  const message = detailMessage(r);
+  document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
 }

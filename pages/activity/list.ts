@@ -7,6 +7,7 @@ import { newPage } from '../../core/appIndex';
 import { badgeClass } from '../../core/badge';
 import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
 import {
+  detailUrl,
   field,
   get,
   getIdRequest,
@@ -100,7 +101,7 @@ function listHtml(rows: unknown[]): void {
     rows.map(
       (r) => html`<a
         class="act-tile ${badgeClass(field(r, 'state'))}"
-        href=${screenUrl('pages/activity/content', `id=${encodeURIComponent(text(r, 'id'))}`)}
+        href=${detailUrl('pages/activity/content', r) ?? nothing}
       >
         <img src=${imageUrl(r, 'img')} alt="" />
         <h3>${text(r, 'title')}</h3>
@@ -118,7 +119,7 @@ function listHtmlZhibo(rows: unknown[]): void {
       const inner = html`<img src=${imageUrl(r, 'thumbnail')} alt="" />
         <div class="rv-strip"><span>${title}</span>${video ? html`<i class="rv-play"></i>` : nothing}</div>`;
       if (video === '') {
-        const href = screenUrl('pages/activity/detail', `id=${encodeURIComponent(text(r, 'id'))}`);
+        const href = detailUrl('pages/activity/detail', r) ?? nothing;
         return html`<a class="rv-card" href=${href}>${inner}</a>`;
       }
       return html`<a class="rv-card" @click=${() => play(title, video)}>${inner}</a>`;

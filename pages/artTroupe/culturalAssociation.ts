@@ -2,7 +2,7 @@
 // introduction and the award records.
 import '../../theme/base.css';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/infocard';
-import { field, get, getRequest, startScreen } from '../../core/public';
+import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'asspicture',
@@ -24,5 +24,5 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
 startScreen(() => get('/artsgroups/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
 function addHtml(data: unknown): void {
-  if (data !== null && typeof data === 'object' && !Array.isArray(data)) card.fill(data);
+  if (isRecord(data)) card.fill(data);
 }

@@ -4,7 +4,18 @@ import '../../theme/base.css';
 import './content.css';
 import { html, nothing, render } from 'lit-html';
 import { showText } from '../../core/catalogue';
-import { field, get, getRequest, imageUrl, rec, safeUrl, shareSystem, startScreen, text } from '../../core/public';
+import {
+  detailMessage,
+  field,
+  get,
+  getRequest,
+  imageUrl,
+  isRecord,
+  rec,
+  safeUrl,
+  shareSystem,
+  startScreen,
+} from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
@@ -19,7 +30,7 @@ function init(): void {
 }
 
 function addHtml(data: unknown): void {
-  if (data === null || typeof data !== 'object') return;
+  if (!isRecord(data)) return;
   const book = rec(data);
   showText($('barTitle'), book.title);
   // The no-picture mark only once the book is known to have no cover, never while it loads.
@@ -31,11 +42,10 @@ function addHtml(data: unknown): void {
   // Only a web address (http(s) or relative) becomes the reading link; anything else does nothing.
   const url = safeUrl(book.url);
   if (url !== null) $('read').setAttribute('href', url);
-  appShare(text(book.title));
+  appShare(book);
 }
 
-function appShare(title: string): void {
-  const url = location.href;
-  const message = { title, desc: `【${title}】 ${url}`, url };
+function appShare(book: unknown): void {
+  const message = detailMessage(book);
   document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
 }

@@ -6,7 +6,7 @@ import './list.css';
 import { html, nothing } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
+import { detailUrl, get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const rowsEl = $('rows');
@@ -34,11 +34,10 @@ function listHtml(data: unknown): void {
   const form = sameValue(first, 1) ? 'ebook' : sameValue(first, 2) ? 'video' : 'recommend';
   rowsEl.className = `book-list ${form}`;
   listRows(rowsEl, data, (item) => {
-    const id = encodeURIComponent(text(item, 'id'));
     const img = imageUrl(item, 'img');
     const cover = html`<img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy">`;
     if (form === 'ebook')
-      return html`<a class="ebook-row" href=${`./content.html?categoryId=1&id=${id}`}>
+      return html`<a class="ebook-row" href=${detailUrl('content', item, { categoryId: 1 }) ?? nothing}>
         ${cover}
         <div><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p><span>${text(item, 'publisher')}</span></div>
       </a>`;
@@ -46,7 +45,7 @@ function listHtml(data: unknown): void {
       return html`<a class="video-card" @click=${() => play(item)}>
         ${cover}<h3><span>${text(item, 'title')}</span><i class="play"></i></h3>
       </a>`;
-    return html`<a class="recommend-card" href=${`./content3.html?categoryId=${encodeURIComponent(first)}&id=${id}`}>
+    return html`<a class="recommend-card" href=${detailUrl('content3', item, { categoryId: first }) ?? nothing}>
       ${cover}<h3>${text(item, 'title')}</h3>
     </a>`;
   });

@@ -3,8 +3,8 @@
 import '../../theme/base.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listItems, listQuery } from '../../core/catalogue';
-import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
-import { venueHref, venueRow } from '../../core/venueCard';
+import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
+import { venueRow } from '../../core/venueCard';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
@@ -45,7 +45,7 @@ function addHtml(withBar: boolean): void {
 
 function listHtml(): void {
   render(
-    listItems(resData).map((item) => venueRow(item, { href: venueHref(item) })),
+    listItems(resData).map((item) => venueRow(item, { href: detailUrl('pages/changguan/content', item) })),
     listEl,
   );
 }

@@ -1,7 +1,7 @@
 // Venue detail in a native window: the venue's id is the window's extra value `articleid`, read once
 // the shell is ready; the description is the server's markup shown without the viewer.
 import '../../theme/base.css';
-import { screenUrl, startScreen, whenShellReady } from '../../core/public';
+import { detailUrl, startScreen, whenShellReady } from '../../core/public';
 import { venueDetail } from '../../core/venueDetail';
 
 let articleid = '';
@@ -11,7 +11,7 @@ startScreen(() => {
     venueId: () => articleid,
     withoutViewer: true,
     // This screen's own address names no venue outside its window: share the venue detail that does.
-    shareUrl: () => screenUrl('pages/changguan/content', `id=${encodeURIComponent(articleid)}`),
+    shareUrl: () => detailUrl('pages/changguan/content', { id: articleid }) ?? location.href,
   });
   whenShellReady((shell) => {
     articleid = shell.window.current.extras.articleid ?? '';

@@ -4,8 +4,19 @@ import '../../theme/base.css';
 import { render } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { categoryBar, hashLink, listItems, listQuery, loadingRow } from '../../core/catalogue';
-import { field, get, getIdRequest, hasShell, latestOnly, screenUrl, startScreen, text } from '../../core/public';
-import { venueHref, venueRow } from '../../core/venueCard';
+import {
+  detailUrl,
+  field,
+  get,
+  getIdRequest,
+  go,
+  hasShell,
+  latestOnly,
+  screenUrl,
+  startScreen,
+  text,
+} from '../../core/public';
+import { venueRow } from '../../core/venueCard';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
@@ -55,7 +66,7 @@ function listHtml(): void {
  */
 function open(item: unknown): void {
   if (!hasShell()) {
-    location.href = venueHref(item);
+    go(detailUrl('pages/changguan/content', item));
     return;
   }
   newPage(screenUrl('pages/changguan1/content'), '场馆详情', { articleid: text(item, 'id') });

@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import { showText } from '../../core/catalogue';
 import { infoCard, telRow } from '../../core/infocard';
-import { field, get, getRequest, startScreen } from '../../core/public';
+import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',
@@ -17,7 +17,7 @@ startScreen(() => {
 });
 
 function addHtml(data: unknown): void {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  if (!isRecord(data)) return;
   card.fill(data);
   showText(document.querySelector('.title-bar h1'), field(data, 'title'));
 }

@@ -2,7 +2,7 @@
 import './showroom.css';
 import { html, nothing } from 'lit-html';
 import { listRows } from '../../core/catalogue';
-import { imageUrl, text } from '../../core/public';
+import { detailUrl, imageUrl, text } from '../../core/public';
 
 const NO_PIC = '../../images/no_pic.svg';
 
@@ -10,7 +10,7 @@ const NO_PIC = '../../images/no_pic.svg';
 export function zhantingHtml(el: HTMLElement, data: unknown): void {
   listRows(el, data, (item) => {
     const img = imageUrl(item, 'img');
-    return html`<a class="cc-card" href=${`./content.html?id=${encodeURIComponent(text(item, 'id'))}`}>
+    return html`<a class="cc-card" href=${detailUrl('content', item) ?? nothing}>
       <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy" />
       <h3>${text(item, 'title')}</h3>
       <p class="cc-tel">${text(item, 'tel')}</p>

@@ -4,7 +4,7 @@ import '../../theme/base.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { listQuery, listRows, queryChoice, queryMenu } from '../../core/catalogue';
-import { get, imageUrl, startScreen, text } from '../../core/public';
+import { detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const NO_PIC = '../../images/no_pic.svg';
@@ -28,7 +28,7 @@ function addHtml(): void {
 function listHtml(): void {
   listRows($('rows'), resData, (item) => {
     const img = imageUrl(item, 'img');
-    return html`<a class="relic-row" href=${`./content.html?id=${encodeURIComponent(text(item, 'id'))}`}>
+    return html`<a class="relic-row" href=${detailUrl('content', item) ?? nothing}>
       <span class="relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
       <span class="relic-txt"><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p></span>
     </a>`;

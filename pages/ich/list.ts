@@ -3,9 +3,9 @@
 import '../../theme/base.css';
 import './list.css';
 import { categoryBar, hashLink, listQuery, listRows, showBlock } from '../../core/catalogue';
-import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
+import { detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
-import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
+import { pictureRow, showOverview, textRow } from './rows';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const tabsEl = $('tabs');
@@ -78,19 +78,19 @@ function addHtml(addMenu: boolean): void {
 }
 
 function listHtml(): void {
-  listRows(rowsEl, resData, (item) => pictureRow(item, detailHref('content2', item)));
+  listRows(rowsEl, resData, (item) => pictureRow(item, detailUrl('content2', item)));
 }
 
 function init3(): void {
   load('/ichitem/oldStore/list', listQuery({ categoryId: category }), (data) => {
     resData = data;
-    listRows(rowsEl, data, (item) => textRow(item, detailHref('content3', item)));
+    listRows(rowsEl, data, (item) => textRow(item, detailUrl('content3', item)));
   });
 }
 
 function init4(): void {
   load('/ichitem/inheritance/list', listQuery({ categoryId: category }), (data) => {
     resData = data;
-    listRows(rowsEl, data, (item) => textRow(item, detailHref('content4', item)));
+    listRows(rowsEl, data, (item) => textRow(item, detailUrl('content4', item)));
   });
 }

@@ -4,9 +4,9 @@ import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listQuery, listRows, loadingRow, showBlock } from '../../core/catalogue';
-import { field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
+import { detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
-import { detailHref, isRecord, pictureRow, showOverview, textRow } from './rows';
+import { pictureRow, showOverview, textRow } from './rows';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const tabsOf = (id: string) => [...$(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
@@ -71,11 +71,11 @@ function heritageTab(n: string): void {
   else if (n === '2') loadItems();
   else if (n === '3')
     load('/ichitem/oldStore/list', listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailHref('content3', item))),
+      listRows(rows, data, (item) => textRow(item, detailUrl('content3', item))),
     );
   else if (n === '4')
     load('/ichitem/inheritance/list', listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailHref('content4', item))),
+      listRows(rows, data, (item) => textRow(item, detailUrl('content4', item))),
     );
 }
 
@@ -93,7 +93,7 @@ function loadItems(): void {
         loadItems();
       },
     });
-    listRows(rows, data, (item) => pictureRow(item, detailHref('content2', item)));
+    listRows(rows, data, (item) => pictureRow(item, detailUrl('content2', item)));
   });
 }
 
@@ -112,6 +112,6 @@ function relicTab(n: string, withLoading: boolean): void {
         relicTab(n, true);
       },
     });
-    listRows(rows, data, (item) => pictureRow(item, detailHref('wenwucontent', item)));
+    listRows(rows, data, (item) => pictureRow(item, detailUrl('wenwucontent', item)));
   });
 }

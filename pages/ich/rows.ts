@@ -5,11 +5,6 @@ import { renderSanitizedHtml } from '../../core/richtextMarkup';
 
 const NO_PIC = '../../images/no_pic.svg';
 
-/** True for an answer's `data` that holds a record (anything else draws nothing). */
-export function isRecord(data: unknown): data is Record<string, unknown> {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
-}
-
 /** The overview in place of the rows: the title centred above the server's markup, sanitized, without the viewer. */
 export function showOverview(el: HTMLElement, data: unknown): void {
   render(
@@ -21,20 +16,15 @@ export function showOverview(el: HTMLElement, data: unknown): void {
 }
 
 /** A picture row: the picture cropped to its box, the title on one line and the introduction under it. */
-export function pictureRow(item: unknown, href: string): TemplateResult {
+export function pictureRow(item: unknown, href: string | null): TemplateResult {
   const img = imageUrl(item, 'img');
-  return html`<a class="ich-row" href=${href}>
+  return html`<a class="ich-row" href=${href ?? nothing}>
     <span class="ich-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
     <span class="ich-txt"><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p></span>
   </a>`;
 }
 
 /** A text row: the title alone. */
-export function textRow(item: unknown, href: string): TemplateResult {
-  return html`<a class="ich-text-row" href=${href}>${text(item, 'title')}</a>`;
-}
-
-/** The address of a detail screen beside this one, with the record's id in the query. */
-export function detailHref(screen: string, item: unknown): string {
-  return `./${screen}.html?id=${encodeURIComponent(text(item, 'id'))}`;
+export function textRow(item: unknown, href: string | null): TemplateResult {
+  return html`<a class="ich-text-row" href=${href ?? nothing}>${text(item, 'title')}</a>`;
 }

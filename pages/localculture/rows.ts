@@ -1,15 +1,15 @@
 // The local-culture article cards, shared by the list screen and its trial copies.
 import './rows.css';
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { listRows } from '../../core/catalogue';
-import { text } from '../../core/public';
+import { detailUrl, text } from '../../core/public';
 
 /** Replaces the rows by one card per entry of the answer's `list`, each opening the article. */
 export function cultureRows(el: HTMLElement, data: unknown): void {
   listRows(
     el,
     data,
-    (item) => html`<a class="lc-card" href=${`./content.html?id=${encodeURIComponent(text(item, 'id'))}`}>
+    (item) => html`<a class="lc-card" href=${detailUrl('content', item) ?? nothing}>
       <h3>${text(item, 'title')}</h3>
       <p>${text(item, 'introduction')}</p>
       <div class="lc-foot"><span class="lc-author">管理员</span><time>${text(item, 'publishtime')}</time></div>

@@ -3,9 +3,19 @@
 // The map's script is an outside service's: when it cannot be loaded the rows still come.
 import '../../theme/base.css';
 import './list.css';
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { categoryBar, hashLink, listQuery, listRows } from '../../core/catalogue';
-import { field, get, getIdRequest, imageUrl, latestOnly, screenUrl, startScreen, text } from '../../core/public';
+import {
+  detailUrl,
+  field,
+  get,
+  getIdRequest,
+  imageUrl,
+  isRecord,
+  latestOnly,
+  startScreen,
+  text,
+} from '../../core/public';
 import { loadWebMap, mapCenter, toLngLat, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
 
 const PAGE_SIZE = 50;
@@ -56,7 +66,7 @@ function init(first: boolean): void {
 }
 
 function addHtml(data: unknown, first: boolean): void {
-  if (data === null || typeof data !== 'object') return;
+  if (!isRecord(data)) return;
   if (first) barHtml(field(data, 'categoryName'));
   listHtml(data);
 }
@@ -88,7 +98,7 @@ function listHtml(data: unknown): void {
         <p class="map-tel">联系电话：${CONTACT}</p>
         <p class="map-addr">${text(item, 'location')}</p>
       </div>
-      <a class="map-more" href=${screenUrl('pages/changguan/content', `id=${encodeURIComponent(text(item, 'id'))}`)}
+      <a class="map-more" href=${detailUrl('pages/changguan/content', item) ?? nothing}
         >查看详情></a
       >
     </div>`,

@@ -5,7 +5,7 @@ import './content.css';
 import { articlePage } from '../../core/article';
 import { showText } from '../../core/catalogue';
 import { shareDesc } from '../../core/plainText';
-import { getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
+import { encodePart, getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
 import { viewerBody } from '../../core/richtext';
 import { SHARE_BASE } from '../../core/settings';
 
@@ -20,7 +20,7 @@ function init(): void {
 
 function addHtml(article: Record<string, unknown>): void {
   message.title = text(article.title);
-  message.url = `${SHARE_BASE}pages/news/content.html?id=${encodeURIComponent(id)}`;
+  message.url = `${SHARE_BASE}pages/news/content.html?id=${encodePart(id) ?? ''}`;
   message.desc = shareDesc(article.content);
   showText(
     document.getElementById('info'),

@@ -4,7 +4,7 @@ import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
+import { detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const rowsEl = $('rows');
@@ -31,7 +31,7 @@ function listHtml(data: unknown): void {
   const pictures = sameValue(field(data, 'listType'), 1);
   listRows(rowsEl, data, (item) => {
     const img = imageUrl(item, 'img');
-    const href = `./content.html?id=${encodeURIComponent(text(item, 'id'))}`;
+    const href = detailUrl('content', item) ?? nothing;
     return pictures
       ? html`<a class="news-row pic" href=${href}>
           <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy">

@@ -1,7 +1,7 @@
 // The detail of a volunteer activity or call for volunteers: both records have the same fields and
 // the same card, with the time range, the place on the map, the organiser and the telephone.
 import { addressRow, infoCard, phoneRow, textRow } from '../../core/infocard';
-import { field, get, getRequest, text } from '../../core/public';
+import { field, get, getRequest, isRecord, text } from '../../core/public';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
 export function eventDetail(path: string): () => void {
@@ -20,6 +20,6 @@ export function eventDetail(path: string): () => void {
   return () =>
     get(path, { id: getRequest().id ?? '' }, (res) => {
       const data = res.data;
-      if (data !== null && typeof data === 'object' && !Array.isArray(data)) card.fill(data);
+      if (isRecord(data)) card.fill(data);
     });
 }

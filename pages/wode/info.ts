@@ -5,7 +5,18 @@ import '../../theme/account.css';
 import './info.css';
 import { plainLock } from '../../core/lock';
 import { DEFAULT_AVATAR } from '../../core/login';
-import { field, isOk, postEmpty, postForm, safeUrl, sameValue, startScreen, text, toastMsg } from '../../core/public';
+import {
+  field,
+  isOk,
+  isRecord,
+  postEmpty,
+  postForm,
+  safeUrl,
+  sameValue,
+  startScreen,
+  text,
+  toastMsg,
+} from '../../core/public';
 import { profileCheck } from '../../core/rules';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -38,7 +49,7 @@ function getInfo(): void {
   postEmpty('/monitor/logininfor/getInfo', (res) => {
     const data = res.data;
     // No profile (a token the server no longer accepts): say so and leave the rows as they are.
-    if (data === null || typeof data !== 'object') {
+    if (!isRecord(data)) {
       if (res.msg) toastMsg(res.msg);
       return;
     }

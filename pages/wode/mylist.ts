@@ -1,8 +1,8 @@
 // The user's own lists of the personal centre (sign-ups, reservations): one request without a body,
 // carrying the token, drawn once as cards that open the record's detail.
 import './mylist.css';
-import { html, render } from 'lit-html';
-import { imageUrl, postEmpty, screenUrl, text } from '../../core/public';
+import { html, nothing, render } from 'lit-html';
+import { detailUrl, imageUrl, postEmpty, text } from '../../core/public';
 
 export interface MyList {
   /** The endpoint, answered with an array of entries as `data`. */
@@ -24,7 +24,7 @@ function addHtml(data: unknown, spec: MyList): void {
   if (!Array.isArray(data)) return;
   render(
     data.map(
-      (entry) => html`<a class="mylist-card" href=${detailUrl(spec, entry)}>
+      (entry) => html`<a class="mylist-card" href=${detailUrl(spec.target, entry) ?? nothing}>
         <div class="mylist-text">
           <h3>${text(entry, 'title')}</h3>
           <p>${text(entry, spec.second)}</p>
@@ -34,8 +34,4 @@ function addHtml(data: unknown, spec: MyList): void {
     ),
     listEl,
   );
-}
-
-function detailUrl(spec: MyList, entry: unknown): string {
-  return screenUrl(spec.target, `id=${encodeURIComponent(text(entry, 'id'))}`);
 }

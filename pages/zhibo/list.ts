@@ -7,7 +7,9 @@ import { html, nothing, render } from 'lit-html';
 import Swiper from 'swiper';
 import { FreeMode } from 'swiper/modules';
 import { newPage } from '../../core/appIndex';
+import { hashLink } from '../../core/catalogue';
 import {
+  detailUrl,
   field,
   get,
   getIdRequest,
@@ -119,7 +121,7 @@ function drawStrip(): void {
   render(
     stripEntries.map(
       (e) =>
-        html`<a class="swiper-slide${on(e) ? ' on' : ''}" href=${`#pageid=2&categoryid=${e.id}`} @click=${() => stripTap(e)}
+        html`<a class="swiper-slide${on(e) ? ' on' : ''}" href=${hashLink({ pageid: 2, categoryid: e.id }) ?? nothing} @click=${() => stripTap(e)}
           >${e.title}</a
         >`,
     ),
@@ -145,7 +147,7 @@ function listHtml2(rows: unknown[]): void {
         </div>
         <div class="zb-title">${title}</div>`;
       if (video === '') {
-        const href = screenUrl('pages/activity/detail', `id=${encodeURIComponent(text(r, 'id'))}`);
+        const href = detailUrl('pages/activity/detail', r) ?? nothing;
         return html`<a class="zb-card" href=${href}>${inner}</a>`;
       }
       return html`<a class="zb-card" @click=${() => play(title, video)}>${inner}</a>`;
