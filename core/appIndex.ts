@@ -1,36 +1,39 @@
 // Extra native windows, one at a time per screen, and the touch settings of the screens that open them.
-import { hasShell, shellNow } from './host';
+import { hasShell, whenShellReady } from './host';
 import { siteRoot } from './nav';
 import type { OpenedWindow } from './shell';
 
 let guard: { closed: boolean } | null = null;
 
 /**
- * Opens a screen in an extra window with a native title bar; ignored while the last one is open.
+ * Opens a screen in an extra window with a native title bar, once the shell is ready; ignored while
+ * the last one is open (or still waiting for the shell). Resolves with the window.
  * Without the shell, the fallback player opens in a new tab with the extra value `src`.
  */
-export function newPage(url: string, title: string, extras: Record<string, string>): OpenedWindow | undefined {
+export function newPage(url: string, title: string, extras: Record<string, string>): Promise<OpenedWindow> | undefined {
   if (guard && !guard.closed) return undefined;
   if (!hasShell()) {
     // The address stays unencoded: the fallback reads `src` up to its first "=" or "&".
     window.open(`${siteRoot()}pages/video/web.html?src=${extras.src ?? ''}`, '_blank', 'noopener');
     return undefined;
   }
-  const shell = shellNow();
-  if (!shell) return undefined;
   const state = { closed: false };
   guard = state;
-  const win = shell.window.open({
-    url,
-    id: url,
-    title,
-    extras,
-    onLoaded: () => win.show(),
-    onClosed: () => {
-      state.closed = true;
-    },
-  });
-  return win;
+  return new Promise((resolve) =>
+    whenShellReady((shell) => {
+      const win = shell.window.open({
+        url,
+        id: url,
+        title,
+        extras,
+        onLoaded: () => win.show(),
+        onClosed: () => {
+          state.closed = true;
+        },
+      });
+      resolve(win);
+    }),
+  );
 }
 
 // The pressed look of links shows on touch only with a touch listener; a long press opens no menu.

@@ -1,12 +1,13 @@
 // The system browser: the shell's, or a new tab on the plain website.
-import { hasShell, shellNow } from './host';
+import { hasShell, whenShellReady } from './host';
 import { safeUrl } from './url';
 
 export function openBrowser(address: unknown): void {
   const url = safeUrl(address);
   if (url === null) return;
   if (hasShell()) {
-    shellNow()?.browser.open({ url: new URL(url, location.href).href });
+    const absolute = new URL(url, location.href).href;
+    whenShellReady((shell) => shell.browser.open({ url: absolute }));
   } else {
     window.open(url, '_blank', 'noopener');
   }

@@ -33,17 +33,15 @@ export function hasShell(): boolean {
   return lookup() !== null;
 }
 
-/** Runs `fn` when the shell is ready (at once if it already is); never without a shell. */
+/**
+ * Runs `fn` when the shell is ready (at once if it already is); never without a shell. Every call
+ * into the shell goes through here, so that a tap made while the shell is still connecting waits
+ * for it rather than being dropped.
+ */
 export function whenShellReady(fn: (shell: Shell) => void): void {
   if (readyShell) {
     fn(readyShell);
     return;
   }
   lookup()?.then(fn);
-}
-
-/** The shell once ready, else null. */
-export function shellNow(): Shell | null {
-  lookup();
-  return readyShell;
 }

@@ -3,7 +3,7 @@ export { EXIT_TEXT } from './backkey';
 export { openBrowser } from './browser';
 export { field, isRecord, list, rec, sameValue, text } from './coerce';
 export { byId } from './dom';
-export { hasShell, shellNow, whenShellReady } from './host';
+export { hasShell, whenShellReady } from './host';
 export { detailUrl, encodePart } from './link';
 export { goMap } from './map';
 export { markDrawn } from './mark';

@@ -1,7 +1,7 @@
 // The start of every screen: layout unit, shared services, the screen's own code, then the 首页
 // control and the back key once the shell is ready.
 import { backKeyHandler } from './backkey';
-import { hasShell, shellNow, whenShellReady } from './host';
+import { hasShell, whenShellReady } from './host';
 import { goBack, openScreen, screenUrl } from './nav';
 import { updateSerivces } from './share';
 import { renderTabbar } from './tabbar';
@@ -46,13 +46,18 @@ function forgetFieldsOnLeave(): void {
  * window closes, so that the home screen is what the user sees rather than a home screen inside it.
  */
 function goHome(): void {
-  const shell = shellNow();
-  if (shell && !shell.window.current.main) {
-    shell.window.openMain({ url: screenUrl('index') });
-    shell.window.current.close();
+  if (!hasShell()) {
+    openScreen('index');
     return;
   }
-  openScreen('index');
+  whenShellReady((shell) => {
+    if (shell.window.current.main) {
+      openScreen('index');
+      return;
+    }
+    shell.window.openMain({ url: screenUrl('index') });
+    shell.window.current.close();
+  });
 }
 
 export interface ScreenOptions {

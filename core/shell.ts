@@ -1,11 +1,73 @@
-// The phone shell as the client sees it: one small service per concern. A native Android shell and
-// the web shell (shell/) implement the same interface; without either, `shell()` resolves to null
-// and every caller follows its screen's rules for the plain website.
+// The phone shell as the client sees it: one small service per concern, every operation typed once in
+// `ShellOps`. The web shell (shell/) implements it over postMessage (core/shellClient.ts); a native
+// Android shell would implement the same. core/host.ts finds the host, or none on the plain website,
+// where each caller follows its screen's rules.
 
 export interface LngLat {
   longitude: number;
   latitude: number;
 }
+
+/** The message a share service sends: a web page with a scene. */
+export interface ShareWebMessage {
+  type: 'web';
+  title: string;
+  content: string;
+  href: string;
+  thumbs: string[];
+  extra?: { scene: string };
+}
+
+/** A share service as the host lists it. */
+export interface ShareServiceInfo {
+  id: string;
+  description: string;
+  authenticated: boolean;
+}
+
+/** Why the shell refused an operation. */
+export type RefusalCode = 'unavailable' | 'refused' | 'bad-argument';
+
+/** A refused operation rejects with this: `unavailable` (nothing there to do it), `refused`, `bad-argument`. */
+export interface ShellRefusal extends Error {
+  readonly code: RefusalCode;
+}
+
+type None = Record<string, never>;
+
+/**
+ * Every operation the client asks of the shell: its arguments and its result. The services below,
+ * the bridge client and the web shell's handlers are all typed from it, so that a wrong argument is
+ * a type error in each of them.
+ */
+export interface ShellOps {
+  'window.canBack': { args: None; result: boolean };
+  'window.back': { args: None; result: void };
+  'window.close': { args: None; result: void };
+  'window.open': { args: { url: string; id: string; title: string; extras: Record<string, string> }; result: void };
+  'window.show': { args: { id: string }; result: void };
+  'window.closeOther': { args: { id: string }; result: void };
+  'window.openMain': { args: { url: string }; result: void };
+  'dialog.alert': { args: { message: string; title?: string }; result: void };
+  'dialog.actionSheet': { args: { title: string; cancel: string; buttons: string[] }; result: number };
+  'dialog.previewImage': { args: { urls: string[]; current: number }; result: void };
+  'statusBar.setBackground': { args: { color: string }; result: void };
+  'share.services': { args: None; result: ShareServiceInfo[] };
+  'share.authorize': { args: { id: string }; result: void };
+  'share.send': { args: { id: string; message: ShareWebMessage }; result: void };
+  'map.open': { args: { destination: LngLat; name: string; start: LngLat }; result: void };
+  'browser.open': { args: { url: string }; result: void };
+  'app.quit': { args: None; result: void };
+  'video.createPlayer': { args: { id: string; src: string; width: string; height: string }; result: void };
+  'video.play': { args: { id: string }; result: void };
+  /** An uncaught error of the screen, or a refusal of an operation whose caller waited for no answer. */
+  'log.error': { args: { message: string; method?: ShellMethod; code?: RefusalCode }; result: void };
+  'log.screenReady': { args: None; result: void };
+}
+
+export type ShellMethod = keyof ShellOps;
+export type ArgsOf<M extends ShellMethod> = ShellOps[M]['args'];
+export type ResultOf<M extends ShellMethod> = ShellOps[M]['result'];
 
 /** The window that shows the calling screen. */
 export interface CurrentWindow {
@@ -33,41 +95,25 @@ export interface WindowService {
   readonly current: CurrentWindow;
   /**
    * Opens a screen (address relative to the calling screen) in an extra window with a native title bar
-   * (theme colour, white title, a back button that closes it). The window stays hidden until `show`.
+   * (theme colour, white title, a back button that closes it). The window stays hidden until `show`;
+   * a window the shell refuses to open reports itself closed at once.
    */
-  open(options: {
-    url: string;
-    id: string;
-    title: string;
-    extras: Record<string, string>;
-    onLoaded?: () => void;
-    onClosed?: () => void;
-  }): OpenedWindow;
+  open(options: ArgsOf<'window.open'> & { onLoaded?: () => void; onClosed?: () => void }): OpenedWindow;
   /** Loads a screen of this client (address relative to the calling screen) in the main window, as a new entry of its history. */
-  openMain(options: { url: string }): void;
+  openMain(options: ArgsOf<'window.openMain'>): void;
 }
 
 export interface DialogService {
   /** A native alert with one button; resolves when dismissed. */
-  alert(options: { message: string; title?: string }): Promise<void>;
+  alert(options: ArgsOf<'dialog.alert'>): Promise<void>;
   /** A native action sheet; resolves with the chosen button (1 to n) or 0 for cancel or dismiss. */
-  actionSheet(options: { title: string; cancel: string; buttons: string[] }): Promise<number>;
+  actionSheet(options: ArgsOf<'dialog.actionSheet'>): Promise<number>;
   /** Full-screen preview of pictures, starting at `current`. */
-  previewImage(options: { urls: string[]; current: number }): void;
+  previewImage(options: ArgsOf<'dialog.previewImage'>): void;
 }
 
 export interface StatusBarService {
-  setBackground(options: { color: string }): void;
-}
-
-/** The message a share service sends: a web page with a scene. */
-export interface ShareWebMessage {
-  type: 'web';
-  title: string;
-  content: string;
-  href: string;
-  thumbs: string[];
-  extra?: { scene: string };
+  setBackground(options: ArgsOf<'statusBar.setBackground'>): void;
 }
 
 export interface ShareProvider {
@@ -87,12 +133,12 @@ export interface ShareService {
 
 /** The system map application. Reports nothing back. */
 export interface MapService {
-  openMap(options: { destination: LngLat; name: string; start: LngLat }): void;
+  openMap(options: ArgsOf<'map.open'>): void;
 }
 
 /** The system browser. */
 export interface BrowserService {
-  open(options: { url: string }): void;
+  open(options: ArgsOf<'browser.open'>): void;
 }
 
 export interface AppService {
@@ -112,7 +158,7 @@ export interface VideoPlayer {
 
 export interface VideoService {
   /** Places a player in the current window at a size given in percentages of it, top left. */
-  createPlayer(options: { id: string; src: string; width: string; height: string }): VideoPlayer;
+  createPlayer(options: ArgsOf<'video.createPlayer'>): VideoPlayer;
 }
 
 export interface LogService {

@@ -1,8 +1,30 @@
 // The bridge to the web shell host: the Shell interface over postMessage to the parent page.
-import { BRIDGE, type BridgeMethod, type ShareServiceInfo, type ToClient, type ToHost } from './bridgeProtocol';
-import type { OpenedWindow, ShareProvider, ShareWebMessage, Shell } from './shell';
+import { BRIDGE, type ToClient, type ToHost } from './bridgeProtocol';
+import type {
+  ArgsOf,
+  OpenedWindow,
+  RefusalCode,
+  ResultOf,
+  ShareProvider,
+  ShareServiceInfo,
+  ShareWebMessage,
+  Shell,
+  ShellMethod,
+  ShellRefusal,
+} from './shell';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+
+const CODES: readonly RefusalCode[] = ['unavailable', 'refused', 'bad-argument'];
+
+class Refusal extends Error implements ShellRefusal {
+  constructor(
+    readonly code: RefusalCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 export function connectHost(host: Window): Promise<Shell> {
   let nextId = 1;
@@ -18,16 +40,20 @@ export function connectHost(host: Window): Promise<Shell> {
     host.postMessage(message, location.origin);
   }
 
-  function call(method: BridgeMethod, args: Record<string, unknown> = {}): Promise<unknown> {
+  function call<M extends ShellMethod>(method: M, args: ArgsOf<M>): Promise<ResultOf<M>> {
     const id = nextId++;
     return new Promise((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      send({ type: BRIDGE, kind: 'call', id, method, args });
+      pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      send({ type: BRIDGE, kind: 'call', id, method, args } as ToHost);
     });
   }
 
-  function fire(method: BridgeMethod, args: Record<string, unknown> = {}): void {
-    call(method, args).catch(() => {});
+  /** A call whose caller waits for no answer: a refusal is the shell's to log, not the screen's to handle. */
+  function fire<M extends ShellMethod>(method: M, args: ArgsOf<M>): void {
+    call(method, args).catch((error: ShellRefusal) => {
+      if (method === 'log.error') return;
+      fire('log.error', { message: `${method}: ${error.message}`, method, code: error.code });
+    });
   }
 
   window.addEventListener('message', (event: MessageEvent) => {
@@ -41,7 +67,7 @@ export function connectHost(host: Window): Promise<Shell> {
       if (!p) return;
       pending.delete(msg.id);
       if (msg.ok) p.resolve(msg.value);
-      else p.reject(new Error(msg.error ?? 'refused'));
+      else p.reject(new Refusal(CODES.includes(msg.code) ? msg.code : 'refused', String(msg.error ?? msg.code)));
     } else if (msg.kind === 'event') {
       if (msg.name === 'back') {
         for (const h of [...backHandlers]) h();
@@ -81,9 +107,9 @@ export function connectHost(host: Window): Promise<Shell> {
         current: {
           main,
           extras: Object.freeze({ ...extras }),
-          canBack: async () => (await call('window.canBack')) === true,
-          back: () => fire('window.back'),
-          close: () => fire('window.close'),
+          canBack: async () => (await call('window.canBack', {})) === true,
+          back: () => fire('window.back', {}),
+          close: () => fire('window.close', {}),
         },
         open({ url, id, title, extras: values, onLoaded, onClosed }): OpenedWindow {
           windowEvents.set(id, { onLoaded, onClosed });
@@ -111,13 +137,13 @@ export function connectHost(host: Window): Promise<Shell> {
       statusBar: { setBackground: (options) => fire('statusBar.setBackground', options) },
       share: {
         services: async () => {
-          const infos = (await call('share.services')) as ShareServiceInfo[];
+          const infos = await call('share.services', {});
           return Array.isArray(infos) ? infos.map(provider) : [];
         },
       },
-      map: { openMap: (options) => fire('map.open', { ...options }) },
+      map: { openMap: (options) => fire('map.open', options) },
       browser: { open: (options) => fire('browser.open', options) },
-      app: { quit: () => fire('app.quit') },
+      app: { quit: () => fire('app.quit', {}) },
       keys: {
         onBack(handler) {
           backHandlers.add(handler);
@@ -131,8 +157,8 @@ export function connectHost(host: Window): Promise<Shell> {
         },
       },
       log: {
-        error: (options) => fire('log.error', options),
-        screenReady: () => fire('log.screenReady'),
+        error: ({ message }) => fire('log.error', { message }),
+        screenReady: () => fire('log.screenReady', {}),
       },
     };
   }

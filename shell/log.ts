@@ -1,13 +1,15 @@
 // The shell's record of every hand-off it performed, on its own window for tests and for people
 // trying the client: `window.shellLog`.
+import type { RefusalCode, ShareWebMessage, ShellMethod } from '../core/shell';
 
 export type ShellLogEntry =
-  | { kind: 'browser'; url: unknown }
-  | { kind: 'map'; longitude: unknown; latitude: unknown; title: unknown }
+  | { kind: 'browser'; url: string }
+  | { kind: 'map'; longitude: number; latitude: number; title: string }
   | { kind: 'dial'; number: string }
-  | { kind: 'share'; service: string; message: unknown }
+  | { kind: 'share'; service: string; message: ShareWebMessage }
   | { kind: 'quit' }
-  | { kind: 'error'; message: unknown };
+  /** An uncaught error of a screen, or the refusal of an operation its caller did not wait for. */
+  | { kind: 'error'; message: string; method?: ShellMethod; code?: RefusalCode };
 
 declare global {
   interface Window {

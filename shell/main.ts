@@ -2,8 +2,9 @@
 // same-origin frames and answers their bridge calls (core/shellClient.ts) from its own frames only.
 import './shell.css';
 import { EXIT_TEXT, EXIT_WINDOW_MS } from '../core/backkey';
-import { BRIDGE, type BridgeMethod, HOST_MARKER, type ShareServiceInfo, type ToClient } from '../core/bridgeProtocol';
-import type { ShareWebMessage } from '../core/shell';
+import { BRIDGE, HOST_MARKER, type ToClient } from '../core/bridgeProtocol';
+import type { ArgsOf, RefusalCode, ResultOf, ShareServiceInfo, ShellMethod } from '../core/shell';
+import { isMethod, Refusal, readArgs, record } from './args';
 import { logHandOff, startLog } from './log';
 import manifest from './manifest.json';
 import { Overlays } from './overlays';
@@ -225,7 +226,7 @@ byId('shell-back').addEventListener('click', pressBack);
 // ---- status bar, splash, quitting
 
 function setStatusBar(color: string): void {
-  if (!CSS.supports('color', color)) throw new Error(`not a colour: ${color}`);
+  if (!CSS.supports('color', color)) throw new Refusal('bad-argument', `not a colour: ${color}`);
   statusBar.style.backgroundColor = color;
   statusBar.dataset.color = color;
   const [r = 0, g = 0, b = 0] = (getComputedStyle(statusBar).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
@@ -264,45 +265,15 @@ function quit(): void {
 
 byId('shell-restart').addEventListener('click', start);
 
-// ---- the bridge
+// ---- the bridge: every operation of ShellOps, with arguments checked by shell/args.ts
 
-type Args = Record<string, unknown>;
+type Handlers = { [M in ShellMethod]: (win: ShellWindow, args: ArgsOf<M>) => ResultOf<M> | Promise<ResultOf<M>> };
 
-function text(args: Args, key: string): string {
-  const v = args[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+function wechatService(id: string): void {
+  if (!withWechat || id !== WECHAT.id) throw new Refusal('unavailable', 'no such share service');
 }
 
-function record(value: unknown): Args {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Args) : {};
-}
-
-function textValues(value: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(record(value))) {
-    if (v !== null && v !== undefined && typeof v !== 'object') out[k] = String(v);
-  }
-  return out;
-}
-
-function wechatService(args: Args): void {
-  if (!withWechat || args.id !== WECHAT.id) throw new Error('no such share service');
-}
-
-function shareMessage(value: unknown): ShareWebMessage {
-  const m = record(value);
-  const scene = record(m.extra).scene;
-  return {
-    type: 'web',
-    title: text(m, 'title'),
-    content: text(m, 'content'),
-    href: text(m, 'href'),
-    thumbs: Array.isArray(m.thumbs) ? m.thumbs.filter((t): t is string => typeof t === 'string') : [],
-    extra: typeof scene === 'string' ? { scene } : undefined,
-  };
-}
-
-const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> = {
+const handlers: Handlers = {
   'window.canBack': (win) => navigationOf(win)?.canGoBack === true,
   'window.back'(win) {
     const nav = navigationOf(win);
@@ -310,88 +281,87 @@ const handlers: Record<BridgeMethod, (win: ShellWindow, args: Args) => unknown> 
     else if (nav.canGoBack) goBackIn(nav);
   },
   'window.close': (win) => windows.close(win),
-  'window.open'(win, args) {
-    const url = addressFrom(win, args.url);
-    if (!url) throw new Error('only screens of this client open in a window');
-    windows.open({
-      opener: win,
-      openerScreen: screenOf(win),
-      id: text(args, 'id'),
-      url,
-      title: text(args, 'title'),
-      extras: textValues(args.extras),
-    });
+  'window.open'(win, { url, id, title, extras }) {
+    const address = addressFrom(win, url);
+    if (!address) throw new Refusal('bad-argument', 'only screens of this client open in a window');
+    windows.open({ opener: win, openerScreen: screenOf(win), id, url: address, title, extras });
   },
-  'window.show'(win, args) {
-    const opened = windows.openedBy(win, text(args, 'id'));
-    if (!opened) throw new Error('no such window');
+  'window.show'(win, { id }) {
+    const opened = windows.openedBy(win, id);
+    if (!opened) throw new Refusal('unavailable', 'no such window');
     windows.show(opened);
   },
-  'window.closeOther'(win, args) {
-    const opened = windows.openedBy(win, text(args, 'id'));
+  'window.closeOther'(win, { id }) {
+    const opened = windows.openedBy(win, id);
     if (opened) windows.close(opened);
   },
-  'window.openMain'(win, args) {
-    const url = addressFrom(win, args.url);
+  'window.openMain'(win, { url }) {
+    const address = addressFrom(win, url);
     const main = windows.all().find((w) => w.main);
-    if (!url || !main?.frame.contentWindow) throw new Error('only screens of this client open in the main window');
-    main.frame.contentWindow.location.href = url;
+    if (!address) throw new Refusal('bad-argument', 'only screens of this client open in the main window');
+    if (!main?.frame.contentWindow) throw new Refusal('unavailable', 'no main window');
+    main.frame.contentWindow.location.href = address;
   },
-  'dialog.alert': (_win, args) => overlays.alert({ message: text(args, 'message'), title: text(args, 'title') }),
-  'dialog.actionSheet': (_win, args) =>
-    overlays.actionSheet({
-      title: text(args, 'title'),
-      cancel: text(args, 'cancel'),
-      buttons: Array.isArray(args.buttons) ? args.buttons.map(String) : [],
-    }),
-  'dialog.previewImage'(win, args) {
-    const urls = Array.isArray(args.urls) ? args.urls.map((u) => addressFrom(win, u, true)) : [];
-    overlays.previewImage({ urls: urls.filter((u): u is string => u !== null), current: Number(args.current) || 0 });
+  'dialog.alert': (_win, { message, title }) => overlays.alert({ message, title: title ?? '' }),
+  'dialog.actionSheet': (_win, options) => overlays.actionSheet(options),
+  'dialog.previewImage'(win, { urls, current }) {
+    const shown = urls.map((u) => addressFrom(win, u, true)).filter((u): u is string => u !== null);
+    overlays.previewImage({ urls: shown, current });
   },
-  'statusBar.setBackground': (_win, args) => setStatusBar(text(args, 'color')),
+  'statusBar.setBackground': (_win, { color }) => setStatusBar(color),
   'share.services': () => (withWechat ? [{ ...WECHAT, authenticated: wechatAuthorised }] : []),
-  async 'share.authorize'(_win, args) {
-    wechatService(args);
+  async 'share.authorize'(_win, { id }) {
+    wechatService(id);
     if (wechatAuthorised) return;
-    await overlays.authorize(manifest.name);
+    try {
+      await overlays.authorize(manifest.name);
+    } catch {
+      throw new Refusal('refused', 'authorisation refused');
+    }
     wechatAuthorised = true;
   },
-  'share.send'(_win, args) {
-    wechatService(args);
-    if (!wechatAuthorised) throw new Error('not authorised');
-    logHandOff({ kind: 'share', service: WECHAT.id, message: args.message });
-    overlays.shared(shareMessage(args.message));
+  'share.send'(_win, { id, message }) {
+    wechatService(id);
+    if (!wechatAuthorised) throw new Refusal('refused', 'not authorised');
+    logHandOff({ kind: 'share', service: WECHAT.id, message });
+    overlays.shared(message);
   },
-  'map.open'(_win, args) {
-    const destination = record(args.destination);
+  'map.open'(_win, { destination, name }) {
     const entry = {
       kind: 'map' as const,
       longitude: destination.longitude,
       latitude: destination.latitude,
-      title: args.name,
+      title: name,
     };
     logHandOff(entry);
     overlays.map(entry);
   },
-  'browser.open'(_win, args) {
-    logHandOff({ kind: 'browser', url: args.url });
-    overlays.browser(text(args, 'url'));
+  'browser.open'(_win, { url }) {
+    logHandOff({ kind: 'browser', url });
+    overlays.browser(url);
   },
   'app.quit': () => quit(),
-  'video.createPlayer': (win, args) =>
-    createPlayer(win, {
-      id: text(args, 'id'),
-      src: addressFrom(win, args.src, true),
-      width: text(args, 'width'),
-      height: text(args, 'height'),
-    }),
-  'video.play': (win, args) => play(win, text(args, 'id')),
-  'log.error': (_win, args) => logHandOff({ kind: 'error', message: args.message }),
+  'video.createPlayer': (win, { id, src, width, height }) =>
+    createPlayer(win, { id, src: addressFrom(win, src, true), width, height }),
+  'video.play'(win, { id }) {
+    if (!play(win, id)) throw new Refusal('unavailable', `no player ${id}`);
+  },
+  'log.error': (_win, { message, method, code }) =>
+    logHandOff(method ? { kind: 'error', message, method, code } : { kind: 'error', message }),
   'log.screenReady'(win) {
     win.el.dataset.ready = '';
     if (win.main) closeSplash();
   },
 };
+
+/** Runs one operation: its arguments read and checked, then its handler; any other failure is a refusal. */
+function perform<M extends ShellMethod>(
+  method: M,
+  win: ShellWindow,
+  raw: Record<string, unknown>,
+): Promise<ResultOf<M>> {
+  return Promise.resolve().then(() => handlers[method](win, readArgs[method](raw)));
+}
 
 function hello(win: ShellWindow): void {
   // A new document in this window: what its predecessor placed goes, and it gets the window's values.
@@ -415,20 +385,20 @@ window.addEventListener('message', (event: MessageEvent) => {
   }
   const id = msg.id;
   const method = msg.method;
-  if (msg.kind !== 'call' || typeof id !== 'number' || typeof method !== 'string') return;
-  const reply = (ok: boolean, value?: unknown, error?: string) =>
-    post(win, { type: BRIDGE, kind: 'reply', id, ok, value, error });
-  if (!Object.hasOwn(handlers, method)) {
-    reply(false, undefined, `unknown method ${method}`);
+  if (msg.kind !== 'call' || typeof id !== 'number') return;
+  const refuse = (code: RefusalCode, error: string) =>
+    post(win, { type: BRIDGE, kind: 'reply', id, ok: false, code, error });
+  if (!isMethod(method)) {
+    refuse('unavailable', `unknown operation ${String(method)}`);
     return;
   }
-  const args = record(msg.args);
-  Promise.resolve()
-    .then(() => handlers[method as BridgeMethod](win, args))
-    .then(
-      (value) => reply(true, value),
-      (error: unknown) => reply(false, undefined, error instanceof Error ? error.message : String(error)),
-    );
+  perform(method, win, record(msg.args)).then(
+    (value) => post(win, { type: BRIDGE, kind: 'reply', id, ok: true, value }),
+    (error: unknown) =>
+      error instanceof Refusal
+        ? refuse(error.code, error.message)
+        : refuse('refused', error instanceof Error ? error.message : String(error)),
+  );
 });
 
 tick();

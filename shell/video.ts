@@ -77,9 +77,10 @@ export function createPlayer(
   win.content.append(video);
 }
 
-export function play(win: ShellWindow, id: string): void {
+/** Starts a player of the window; false when it has none under that id. */
+export function play(win: ShellWindow, id: string): boolean {
   const player = players.get(win)?.get(id);
-  if (!player) throw new Error(`no player ${id}`);
+  if (!player) return false;
   player.ready.then(() =>
     player.video.play().catch((error: unknown) => {
       // A phone's player starts by itself; a browser allows that without sound only.
@@ -89,6 +90,7 @@ export function play(win: ShellWindow, id: string): void {
       }
     }),
   );
+  return true;
 }
 
 /** The players of screens the window no longer shows go. */

@@ -6,7 +6,7 @@ import './gallery.css';
 import { html, render } from 'lit-html';
 import { categoryBar, listQuery, showBlock } from '../../core/catalogue';
 import { type LayoutOptions, layout } from '../../core/masonry';
-import { field, get, imageUrl, list, safeUrl, shellNow, text } from '../../core/public';
+import { field, get, imageUrl, list, safeUrl, text, whenShellReady } from '../../core/public';
 
 export const ART_PAGE_SIZE = 10;
 /** Time the new cells' pictures get to arrive before the grid is laid out. */
@@ -177,5 +177,5 @@ export function artGallery(options: GalleryOptions): Gallery {
 /** The native full-screen preview of one picture; without the shell there is none. */
 function preview(cell: unknown): void {
   const url = safeUrl(field(cell, 'img'));
-  if (url !== null) shellNow()?.dialog.previewImage({ urls: [url], current: 0 });
+  if (url !== null) whenShellReady((shell) => shell.dialog.previewImage({ urls: [url], current: 0 }));
 }

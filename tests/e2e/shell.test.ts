@@ -35,7 +35,7 @@ function call(frame: Frame, method: string, args: Record<string, unknown> = {}):
           removeEventListener('message', answer);
           clearTimeout(timer);
           if (m.ok) resolve(m.value ?? null);
-          else reject(new Error(m.error));
+          else reject(new Error(`${m.code}: ${m.error}`));
         });
         parent.postMessage({ type: 'ql-bridge', kind: 'call', id, method, args }, location.origin);
       }),
@@ -312,6 +312,49 @@ test.describe('extra windows', () => {
     await expect(page.locator('.shell-window')).toHaveCount(1);
   });
 
+  test("a back arrow on a window's first screen leaves the main window's history alone", async ({ page }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    // The latest step of the page's joint history is the main window's, which a plain history.back() undoes.
+    await main.evaluate(() => {
+      location.href = 'pages/news/list.html';
+    });
+    await expect
+      .poll(async () => new URL((await windowFrame(page, 'main')).url()).pathname)
+      .toBe('/pages/news/list.html');
+    const list = await windowFrame(page, 'main');
+    await recordEvents(list);
+    await call(list, 'window.open', { url: '../news/content.html?id=1', id: 'w1', title: '资讯', extras: {} });
+    await expect.poll(async () => (await eventsOf(list)).map((e) => e.name)).toContain('windowLoaded');
+    await call(list, 'window.show', { id: 'w1' });
+    await waitForWindows(page, 2);
+    const top = await windowFrame(page, 'top');
+    await top.evaluate(() => {
+      const steps: string[] = [];
+      (window as unknown as { steps: string[] }).steps = steps;
+      for (const name of ['back', 'go'] as const) {
+        const step = History.prototype[name];
+        History.prototype[name] = function (this: History, ...args: [number?]) {
+          steps.push(name);
+          return step.apply(this, args);
+        };
+      }
+    });
+
+    await topFrame(page).locator('.title-bar [data-back]').click();
+    await top.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await top.evaluate(() => (window as unknown as { steps: string[] }).steps)).toEqual([]);
+    expect(new URL((await windowFrame(page, 'main')).url()).pathname).toBe('/pages/news/list.html');
+    await expect(page.locator('.shell-window')).toHaveCount(2);
+
+    // With a step of its own, the same arrow takes it.
+    await top.evaluate(() => {
+      location.hash = 'step';
+    });
+    await topFrame(page).locator('.title-bar [data-back]').click();
+    await expect.poll(() => top.evaluate(() => location.hash)).toBe('');
+  });
+
   test('a swipe from the left edge closes the window; a short one does not', async ({ page }) => {
     await openShell(page);
     await openWindow(page);
@@ -344,6 +387,59 @@ test.describe('extra windows', () => {
     await call(await windowFrame(page, 'main'), 'window.canBack');
     await expect(page.locator('#shell-closed')).toBeHidden();
     expect(await shellLog(page)).toEqual([]);
+  });
+});
+
+test.describe('refusals and errors', () => {
+  test('say why: an operation unknown or with nothing to act on, a bad argument, a refused request', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const main = await windowFrame(page, 'main');
+    const here = { longitude: 120.15, latitude: 30.27 };
+    const message = { type: 'web', title: 't', content: 'c', href: 'http://x/', thumbs: [] };
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['no.such', {}, 'unavailable'],
+      ['window.show', { id: 'never-opened' }, 'unavailable'],
+      ['video.play', { id: 'videoplayer' }, 'unavailable'],
+      ['share.authorize', { id: 'qq' }, 'unavailable'],
+      ['window.open', { url: 'http://example.com/index.html', id: 'x', title: 'x', extras: {} }, 'bad-argument'],
+      ['window.open', { url: 'index.html', id: 'x', title: 'x', extras: { articleid: 7 } }, 'bad-argument'],
+      ['statusBar.setBackground', { color: 'url(x)' }, 'bad-argument'],
+      ['map.open', { destination: { longitude: '120.15', latitude: 30.27 }, name: 'x', start: here }, 'bad-argument'],
+      ['map.open', { destination: { longitude: Number.NaN, latitude: 30.27 }, name: 'x', start: here }, 'bad-argument'],
+      ['share.send', { id: 'weixin', message: { ...message, type: 'text' } }, 'bad-argument'],
+      ['share.send', { id: 'weixin', message }, 'refused'],
+    ];
+    for (const [method, args, code] of cases) {
+      await expect(call(main, method, args), `${method} ${JSON.stringify(args)}`).rejects.toThrow(`${code}: `);
+    }
+    await expect(page.locator('.shell-window')).toHaveCount(1);
+    expect(await shellLog(page)).toEqual([]);
+  });
+
+  test("a screen's uncaught error and unhandled rejection reach the log", async ({ page }) => {
+    // The personal centre loses its avatar holder before its code runs, so its start throws; the live
+    // screen finds no stream surface, so its start rejects.
+    await page.addInitScript(() => {
+      if (location.pathname === '/pages/wode/index.html') {
+        document.addEventListener('readystatechange', () => document.getElementById('avatar')?.remove());
+      }
+      if (location.pathname === '/pages/zhibo/content.html') {
+        for (const name of ['MediaSource', 'ManagedMediaSource', 'WebKitMediaSource'])
+          Reflect.deleteProperty(window, name);
+        HTMLMediaElement.prototype.canPlayType = () => {
+          throw new Error('no stream surface');
+        };
+      }
+    });
+    // A start that throws never reports the screen ready: the log is all there is to wait for.
+    await page.goto(shellUrl({ start: 'pages/wode/index.html' }));
+    await expect
+      .poll(() => shellLogOf(page, 'error'))
+      .toEqual([{ kind: 'error', message: expect.stringContaining('TypeError') }]);
+    await page.goto(shellUrl({ start: 'pages/zhibo/content.html' }));
+    await expect.poll(() => shellLogOf(page, 'error')).toEqual([{ kind: 'error', message: 'no stream surface' }]);
   });
 });
 

@@ -1,6 +1,6 @@
 // A recording fake of the shell for unit tests: every call lands in `calls`, and the answers a test
 // needs (can-go-back, the action sheet's choice, the share services, authorisation) are scriptable.
-import type { ShareProvider, ShareWebMessage, Shell } from '../../core/shell';
+import type { ArgsOf, ShareProvider, ShareWebMessage, Shell } from '../../core/shell';
 
 export interface FakeWindow {
   url: string;
@@ -39,21 +39,17 @@ export interface FakeCalls {
   closeCurrent: number;
   open: FakeWindow[];
   openMain: string[];
-  alert: { message: string; title?: string }[];
-  actionSheet: { title: string; cancel: string; buttons: string[] }[];
-  previewImage: { urls: string[]; current: number }[];
+  alert: ArgsOf<'dialog.alert'>[];
+  actionSheet: ArgsOf<'dialog.actionSheet'>[];
+  previewImage: ArgsOf<'dialog.previewImage'>[];
   statusBar: string[];
   servicesLookups: number;
   authorize: string[];
   send: { service: string; message: ShareWebMessage }[];
-  openMap: {
-    destination: { longitude: number; latitude: number };
-    name: string;
-    start: { longitude: number; latitude: number };
-  }[];
+  openMap: ArgsOf<'map.open'>[];
   browser: string[];
   quit: number;
-  createPlayer: { id: string; src: string; width: string; height: string }[];
+  createPlayer: ArgsOf<'video.createPlayer'>[];
   play: string[];
   errors: string[];
   screenReady: number;

@@ -7,7 +7,6 @@ import { type FakeShareService, fakeShell } from './fakeShell';
 let host: Shell | null = null;
 vi.mock('../../core/host', () => ({
   hasShell: () => host !== null,
-  shellNow: () => host,
   whenShellReady: (fn: (s: Shell) => void) => {
     if (host) fn(host);
   },
