@@ -2,7 +2,7 @@
 // the exhibition detail, against the stand-in service.
 import type { Page } from '@playwright/test';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, freshPhone, test, withToken } from './fixtures';
+import { expect, formOf, freshPhone, nextFrames, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -302,7 +302,7 @@ test.describe('activity list', () => {
     await page.goto('/pages/activity/list.html');
     await expect.poll(() => server.requests('/activity/list').length).toBe(1);
     // The review feed waits for the list: it asks for the category the list's answer names.
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await nextFrames(page);
     expect(server.requests('/live/liveReview')).toHaveLength(0);
     server.release('/activity/list');
     const menu = page.locator('#menu a');

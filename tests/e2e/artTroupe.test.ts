@@ -85,7 +85,8 @@ test.describe('art-troupe hub', () => {
   test('an unknown tab number marks no tab and asks for nothing', async ({ page, server }) => {
     await page.goto('/pages/artTroupe/list.html#pageid=5');
     await expect(tabs(page)).toHaveCount(2);
-    await page.waitForTimeout(300);
+    // Once every request of the start has been answered, none was for a tab.
+    await page.waitForLoadState('networkidle');
     await expect(page.locator('#tabs a.on')).toHaveCount(0);
     expect(asked(server)).toEqual({ associations: 0, teams: 0 });
   });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { creativeProducts } from '../../server/data/culturalcreation';
 import { artworks } from '../../server/data/localculture';
-import { expect, pauseClock, test } from './fixtures';
+import { expect, nextFrames, pauseClock, test } from './fixtures';
 import { mainFrame, openShell, overlay, shellLogOf } from './shell';
 
 const SCREEN = '/pages/culturalcreation/list.html';
@@ -113,7 +113,7 @@ test.describe('art gallery', () => {
     await page.goto(`${SCREEN}#page=2`);
     await placePage(page, 10);
     // The rule runs only on scrolling: nothing more is asked for without one.
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(sent).toHaveLength(1);
 
     for (const [pageNum, count] of [
@@ -160,7 +160,7 @@ test.describe('art gallery', () => {
     await scrollToEnd(page);
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(sent).toHaveLength(5);
   });
 

@@ -1,6 +1,6 @@
 // The browser tests' shared fixtures: one stand-in service per worker, serving the built client.
 import { resolve } from 'node:path';
-import { test as base, expect, type Frame, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { type RecordedRequest, type StandIn, startStandIn } from '../../server/app';
 
 export const test = base.extend<{ server: StandIn }, { standIn: StandIn }>({
@@ -63,9 +63,9 @@ declare global {
  * Counts, per endpoint ("/book/list"), the answers whose body the page has read. The screen's handler
  * runs in the same task as that read, so whatever is checked once the count has risen sees the screen
  * after the answer: the positive signal for "the answer changed nothing". Call before the page loads;
- * `frame` names a window of the shell.
+ * `within` is an element of the shell window to count in.
  */
-export async function countAnswers(page: Page): Promise<(path: string, frame?: Frame) => Promise<number>> {
+export async function countAnswers(page: Page): Promise<(path: string, within?: Locator) => Promise<number>> {
   await page.addInitScript(() => {
     const read = Response.prototype.text;
     Response.prototype.text = async function (this: Response) {
@@ -76,5 +76,27 @@ export async function countAnswers(page: Page): Promise<(path: string, frame?: F
       return body;
     };
   });
-  return (path, frame) => (frame ?? page).evaluate((p) => window.answersRead?.[p] ?? 0, path);
+  return (path, within) =>
+    within
+      ? within.evaluate((_, p) => window.answersRead?.[p] ?? 0, path)
+      : page.evaluate((p) => window.answersRead?.[p] ?? 0, path);
+}
+
+/**
+ * Resolves after the page has rendered two more frames: scroll events are dispatched in a frame, so a
+ * scroll's handler has run by then, and a request it made has been reported to the test. It waits on
+ * the browser's own rendering, which the page clock does not stop.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.documentElement);
+      });
+    }
+  });
 }

@@ -187,7 +187,8 @@ test.describe('intangible-heritage list', () => {
     await page.goto('about:blank');
     await page.goto(`${LIST}#page=7`);
     await expect(page.locator('#tabs')).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once every request of the start has been answered, none was for a tab.
+    await page.waitForLoadState('networkidle');
     await expect(page.locator('#tabs a.on')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
     expect(server.records.filter((r) => r.path.startsWith('/ichitem'))).toEqual([]);

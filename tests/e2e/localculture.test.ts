@@ -2,7 +2,7 @@
 // links, the rows, the picture feed of the other service, and what failed requests leave.
 import type { Page } from '@playwright/test';
 import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
-import { countAnswers, expect, pauseClock, test } from './fixtures';
+import { countAnswers, expect, nextFrames, pauseClock, test } from './fixtures';
 
 const SCREEN = '/pages/localculture/list.html';
 const menu = (page: Page) => page.locator('#menu a');
@@ -223,8 +223,7 @@ test.describe('trial screens', () => {
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.mouse.wheel(0, -50);
       await page.mouse.wheel(0, 50);
-      // Scroll events are dispatched with the next frame.
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await nextFrames(page);
     };
     // 120 pictures: pages 1 to 3 bring them, page 4 is empty, and there it stops.
     await expect(async () => {

@@ -1,8 +1,8 @@
 // Detail screens whose answer holds no record: they keep their empty state, and sharing, booking and
 // sign-up stay inert, as before the record arrived.
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, freshPhone, test, withToken } from './fixtures';
-import { mainFrame, openShell, overlay, shellLog, topFrame, waitForWindows } from './shell';
+import { countAnswers, expect, freshPhone, test, withToken } from './fixtures';
+import { mainFrame, openShell, overlay, shellCaughtUp, shellLog, topFrame, waitForWindows } from './shell';
 
 interface Screen {
   name: string;
@@ -52,11 +52,9 @@ for (const s of screens) {
     }) => {
       await withToken(page, server.seedUser(freshPhone(), 'abc123'));
       await page.route(`**/app${s.endpoint}?*`, (route) => route.fulfill({ json: a.body }));
-      const answered = page.waitForResponse((r) => r.url().includes(`/app${s.endpoint}?`));
+      const answers = await countAnswers(page);
       const frame = await s.open(page);
-      await answered;
-      // Give the answer's handler a turn in the screen before looking.
-      await frame.locator('body').evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(r), 100)));
+      await expect.poll(() => answers(s.endpoint, frame.locator('body'))).toBe(1);
 
       await expect(frame.locator('.ic-name')).toBeEmpty();
       await expect(frame.locator('.ic-banner img, .icon-tel, .icon-map')).toHaveCount(0);
@@ -66,7 +64,7 @@ for (const s of screens) {
 
       await frame.locator('.bar-share').click();
       await frame.locator('#action').click();
-      await page.waitForTimeout(300);
+      await shellCaughtUp(page, 'top');
       await expect(overlay(page)).toHaveCount(0);
       await expect(frame.locator('#sheet')).not.toHaveClass(/active/);
       await expect(frame.locator('.title-bar h1, .ic-heading').first()).not.toHaveText('登录');

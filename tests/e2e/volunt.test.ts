@@ -81,7 +81,8 @@ test.describe('volunteer hub', () => {
     server,
   }) => {
     await page.goto('/pages/volunt/list.html#pageid=0');
-    await page.waitForTimeout(300);
+    // Once every request of the start has been answered, none was for a tab.
+    await page.waitForLoadState('networkidle');
     await expect(page.locator('#tabs a.on')).toHaveCount(0);
     expect(asked(server)).toEqual([0, 0, 0]);
 
