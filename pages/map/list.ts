@@ -26,6 +26,7 @@ const CONTACT = '0571-88001234';
 const SCRIPT_WAIT_MS = 8000;
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const pageEl = $('page');
 const mapEl = $('map');
 const menuEl = $('menu');
 const rowsEl = $('rows');
@@ -38,6 +39,8 @@ let map: WebMap | null = null;
 let marker: WebMarker | null = null;
 
 startScreen(() => {
+  // The rows start under the bar's real height, which grows by a line when its entries wrap.
+  new ResizeObserver(() => pageEl.style.setProperty('--menu-height', `${menuEl.offsetHeight}px`)).observe(menuEl);
   const loaded = loadWebMap();
   loaded.then(openMap);
   const wait = new Promise((resolve) => setTimeout(resolve, SCRIPT_WAIT_MS));
@@ -71,7 +74,6 @@ function addHtml(data: unknown, first: boolean): void {
   listHtml(data);
 }
 
-/** The bar scrolls sideways when its entries are wider than the screen; the marked one is brought into view. */
 function barHtml(categories: unknown): void {
   categoryBar(menuEl, categories, {
     all: true,
@@ -83,8 +85,6 @@ function barHtml(categories: unknown): void {
       init(false);
     },
   });
-  const on = menuEl.querySelector<HTMLElement>('.on');
-  if (on) menuEl.scrollLeft = on.offsetLeft - (menuEl.clientWidth - on.offsetWidth) / 2;
 }
 
 function listHtml(data: unknown): void {

@@ -75,6 +75,37 @@ test.describe('culture-tourism map', () => {
     await expect(first.locator('.map-tel')).toHaveText(/^联系电话：[\d-]+$/);
   });
 
+  test('the bar wraps so that every entry shows whole and spreads over the width; the rows start under it', async ({
+    page,
+  }) => {
+    await page.goto('/pages/map/list.html');
+    await expect(bar(page)).toHaveCount(venueCategories.length + 1);
+    await expect(rows(page).first()).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const boxes = await bar(page).evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, fits: e.scrollWidth <= e.clientWidth };
+      }),
+    );
+    const lines = [...new Set(boxes.map((b) => Math.round(b.top)))];
+    expect(lines.length).toBeGreaterThan(1);
+    for (const b of boxes) {
+      expect(b.fits).toBe(true);
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeLessThanOrEqual(width + 0.5);
+    }
+    // Each line is filled to both edges of the bar.
+    const menu = (await page.locator('#menu').boundingBox())!;
+    for (const top of lines) {
+      const line = boxes.filter((b) => Math.round(b.top) === top);
+      expect(Math.min(...line.map((b) => b.left)) - menu.x).toBeLessThan(8);
+      expect(menu.x + menu.width - Math.max(...line.map((b) => b.right))).toBeLessThan(8);
+    }
+    const under = Math.max(...boxes.map((b) => b.bottom));
+    expect((await rows(page).first().boundingBox())!.y).toBeGreaterThanOrEqual(under);
+  });
+
   test('a category in the fragment, a text, marks the entry with that numeric id and is sent', async ({
     page,
     server,
