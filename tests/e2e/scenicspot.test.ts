@@ -99,7 +99,7 @@ test.describe('tourism lists', () => {
 });
 
 test.describe('tourism details', () => {
-  test('each detail shows its rows, fixed hours, section and booking number from the record', async ({
+  test('each detail shows its rows with their dividers, fixed hours, section and booking number from the record', async ({
     page,
     server,
   }) => {
@@ -108,6 +108,11 @@ test.describe('tourism details', () => {
       await expect(page.locator('.ic-name'), module).toHaveText(record.title);
       await expect(page.locator('.title-bar h1')).toHaveText(title);
       await expect(rowTexts(page)).toHaveText([`电话：${record.tel}`, hours, `地址：${record.location}`]);
+      // A divider under every row, the last one too.
+      const dividers = await page
+        .locator('.ic-row')
+        .evaluateAll((rows) => rows.map((r) => Number.parseFloat(getComputedStyle(r).borderBottomWidth) > 0));
+      expect(dividers).toEqual([true, true, true]);
       const dial = `tel:${encodeURIComponent(record.tel ?? '')}`;
       await expect(page.locator('.ic-tel .icon-tel')).toHaveAttribute('href', dial);
       await expect(page.locator('#book')).toHaveAttribute('href', dial);
