@@ -86,6 +86,13 @@ test.describe('login screen', () => {
     server,
   }) => {
     await page.goto('/pages/login/index.html');
+    // Under the title bar: the fields, the button, the links and the agreement line, nothing else.
+    expect(await page.locator('main > *').evaluateAll((els) => els.map((e) => e.className))).toEqual([
+      'form-card',
+      'btn-theme login-submit',
+      'login-links',
+      'agreement login-agreement',
+    ]);
     const cases: [string, string, boolean, string][] = [
       ['', '', true, '请输入手机号'],
       ['+8613812345678', 'abc123', true, '手机号格式不正确'],

@@ -247,6 +247,8 @@ test.describe('feedback', () => {
     await withLogin(page, { token: 'a-token', usernickName: '青岚' });
     await page.goto('/pages/wode/guestbook.html');
     await expect(page.locator('#count')).toHaveText('0/500');
+    // The contact card carries no labels: the placeholders say what goes where.
+    await expect(page.locator('.gb-card')).toHaveText('');
     await page.locator('#suggestion').fill('希望周末增加图书馆的开放时间😀');
     await expect(page.locator('#count')).toHaveText('16/500');
     await page.locator('#phone').fill('13812345678');
