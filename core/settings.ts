@@ -31,6 +31,13 @@ export const OPERATOR_CONTACT = setting('VITE_OPERATOR_CONTACT', '青岚区文�
 /** The operator's instant-messaging account, a contact line of the privacy policy. */
 export const OPERATOR_IM = setting('VITE_OPERATOR_IM', '338605712');
 export const ADMIN_EMAIL = setting('VITE_ADMIN_EMAIL', 'service@qinglan-wenlv.example');
+/** The outside SDKs that the privacy policy lists: the organisation behind each and its privacy policy. */
+export const SDK_SHARE_OWNER = setting('VITE_SDK_SHARE_OWNER', '示例社会化分享服务有限公司');
+export const SDK_SHARE_POLICY = setting('VITE_SDK_SHARE_POLICY', 'https://share-sdk.example/privacy');
+export const SDK_WECHAT_OWNER = setting('VITE_SDK_WECHAT_OWNER', '深圳市腾讯计算机系统有限公司');
+export const SDK_WECHAT_POLICY = setting('VITE_SDK_WECHAT_POLICY', 'https://privacy.qq.com/');
+export const SDK_MAP_OWNER = setting('VITE_SDK_MAP_OWNER', '高德软件有限公司');
+export const SDK_MAP_POLICY = setting('VITE_SDK_MAP_POLICY', 'https://lbs.amap.com/pages/privacy/');
 /** The other service read by the local-culture picture feed: its list endpoint and its picture prefix. */
 export const FEED_LIST_URL = setting('VITE_FEED_LIST_URL', `${origin}/feed/list`);
 export const FEED_PIC_BASE = setting('VITE_FEED_PIC_BASE', `${origin}/media/pic/`);

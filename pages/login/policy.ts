@@ -4,7 +4,18 @@ import '../../theme/account.css';
 import { html, render } from 'lit-html';
 import { APP_NAME, docTitle, outsideLink } from '../../core/legal';
 import { startScreen } from '../../core/public';
-import { ADMIN_EMAIL, OPERATOR_CONTACT, OPERATOR_IM, OPERATOR_NAME } from '../../core/settings';
+import {
+  ADMIN_EMAIL,
+  OPERATOR_CONTACT,
+  OPERATOR_IM,
+  OPERATOR_NAME,
+  SDK_MAP_OWNER,
+  SDK_MAP_POLICY,
+  SDK_SHARE_OWNER,
+  SDK_SHARE_POLICY,
+  SDK_WECHAT_OWNER,
+  SDK_WECHAT_POLICY,
+} from '../../core/settings';
 
 startScreen(() => render(policy(), document.getElementById('doc') as HTMLElement));
 
@@ -98,18 +109,18 @@ function policy() {
     <p>1. 社会化分享与登录SDK</p>
     <p>收集个人信息类型：设备标识符、设备型号、系统版本、网络类型、应用安装列表</p>
     <p>使用目的：将内容分享至微信、QQ，以及使用微信、QQ账号登录</p>
-    <p>所属机构：社会化分享服务提供商（以接入时签订的协议为准）</p>
-    <p>隐私政策链接：以该提供方公布的隐私政策为准</p>
+    <p>所属机构：${SDK_SHARE_OWNER}</p>
+    <p>隐私政策链接：${outsideLink(SDK_SHARE_POLICY)}</p>
     <p>2. 微信开放平台SDK</p>
     <p>收集个人信息类型：设备型号、系统版本、网络类型、分享的内容</p>
     <p>使用目的：将内容分享至微信</p>
-    <p>所属机构：深圳市腾讯计算机系统有限公司</p>
-    <p>隐私政策链接：${outsideLink('https://privacy.qq.com/')}</p>
+    <p>所属机构：${SDK_WECHAT_OWNER}</p>
+    <p>隐私政策链接：${outsideLink(SDK_WECHAT_POLICY)}</p>
     <p>3. 高德地图SDK</p>
     <p>收集个人信息类型：位置信息、设备标识符、设备型号、网络类型</p>
     <p>使用目的：导航前往景区、场馆</p>
-    <p>所属机构：高德软件有限公司</p>
-    <p>隐私政策链接：${outsideLink('https://lbs.amap.com/pages/privacy/')}</p>
+    <p>所属机构：${SDK_MAP_OWNER}</p>
+    <p>隐私政策链接：${outsideLink(SDK_MAP_POLICY)}</p>
 
     <h2>五、我们如何保护您的个人信息</h2>
     <p>

@@ -327,6 +327,19 @@ test.describe('legal screens', () => {
     await expect(page.locator('.doc')).toContainText('service@qinglan-wenlv.example');
     await expect(page.locator('.doc')).toContainText('青岚区文化和旅游局，联系电话 0571-8800 1234');
     await expect(page.locator('.doc p').first()).toHaveCSS('text-indent', /px/);
+    // Each outside SDK names the organisation behind it and links to that organisation's privacy policy.
+    await expect(page.locator('.doc p', { hasText: /^所属机构：/ })).toHaveText([
+      '所属机构：示例社会化分享服务有限公司',
+      '所属机构：深圳市腾讯计算机系统有限公司',
+      '所属机构：高德软件有限公司',
+    ]);
+    const policies = page.locator('.doc p', { hasText: /^隐私政策链接：/ }).locator('a');
+    await expect(policies).toHaveText([
+      'https://share-sdk.example/privacy',
+      'https://privacy.qq.com/',
+      'https://lbs.amap.com/pages/privacy/',
+    ]);
+    for (const link of await policies.all()) await expect(link).toHaveAttribute('href', await link.innerText());
 
     await page.goto('/pages/login/policy2.html');
     await expect(page.locator('.doc h2')).toHaveText([/^1\./, /^2\./, /^3\./, /^4\./, /^5\./]);
