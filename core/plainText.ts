@@ -6,8 +6,11 @@ import { text } from './coerce';
 export function plainText(markup: unknown): string {
   return (
     text(markup)
-      // An empty paragraph or division (one line break or one &nbsp;) is one newline.
-      .replace(/<(p|div)(\s[^>]*)?>(<br\/?>|&nbsp;)<\/\1>/gi, '\n')
+      // An empty paragraph or division (one line break or one &nbsp;) is one newline; the letter case is
+      // free for the p and div names only, so <BR> in capitals does not make one.
+      .replace(/<(p|div)(\s[^>]*)?>(<br\/?>|&nbsp;)<\/\1>/gi, (all, _name, _attrs, inner: string) =>
+        /^(<br\/?>|&nbsp;)$/.test(inner) ? '\n' : all,
+      )
       .replace(/<br\/?>/gi, '\n')
       // Opening tags whose attributes hold no slash.
       .replace(/<[^/>]+>/g, '')

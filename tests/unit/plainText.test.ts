@@ -6,7 +6,17 @@ describe('plain-text rendering of markup', () => {
   it.each([
     ['paragraphs back to back run together', '<p>abc</p><p>def</p>', 'abcdef'],
     ['an empty paragraph between them is one newline', '<p>abc</p><p><br></p><p>def</p>', 'abc\ndef'],
-    ['an empty division with a slashed break, any case', '<P>abc</P><DIV class="x"><BR/></DIV><p>def</p>', 'abc\ndef'],
+    [
+      'an empty division with a slashed break, any case of its name',
+      '<P>abc</P><DIV class="x"><br/></DIV><p>def</p>',
+      'abc\ndef',
+    ],
+    [
+      'a break in capitals makes no empty paragraph: its newline goes with the closing tag',
+      '<p>abc</p><DIV><BR/></DIV><p><BR></p><p>def</p>',
+      'abcdef',
+    ],
+    ['a break in capitals inside a paragraph is still a newline', '<p>ab<BR>cd</p>', 'ab\ncd'],
     ['a paragraph holding only &nbsp; is one newline', '<p>abc</p><p style="a">&nbsp;</p><p>def</p>', 'abc\ndef'],
     ['a break before a closing tag goes with it', '<p>abc<br></p><p>def</p>', 'abcdef'],
     ['a break inside a paragraph is a newline', '<p>ab<br>cd<br/>ef</p>', 'ab\ncd\nef'],
