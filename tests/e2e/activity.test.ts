@@ -280,7 +280,8 @@ test.describe('activity detail', () => {
     const bar = (await page.locator('.bottom-bar').boundingBox())!;
     const viewport = page.viewportSize()!.height;
     expect(section.y + section.height).toBeLessThanOrEqual(bar.y + 0.5);
-    expect(viewport - (section.y + section.height)).toBeCloseTo(100 * unit, 0);
+    // Within half a pixel: the end of the scroll range falls on device pixels (two to a CSS pixel).
+    expect(Math.abs(viewport - (section.y + section.height) - 100 * unit)).toBeLessThanOrEqual(0.5);
   });
 
   test('a hostile record: no banner from a javascript: address, no script from the rich text', async ({ page }) => {
