@@ -77,14 +77,16 @@ function precompress(): Plugin {
 }
 
 /**
- * A page that loads the rich-text viewer (or the sanitizer alone) by dynamic import preloads it from
- * its <head>, so that its download runs beside the page's own script and the record request rather
- * than after them. Pages that never import it get nothing.
+ * Code a page imports by dynamic import as it starts is preloaded from its <head>, so that its download
+ * runs beside the page's own script and its first request rather than after them: the rich-text viewer
+ * (or, where a page shows markup without it, the sanitizer alone) and the live screen's stream player.
+ * Of each list the first module the page reaches counts. The shell loads its player only when a video
+ * plays, and pages that never import such code get nothing.
  */
-function preloadRichText(): Plugin {
-  const bodies = ['/core/richtextViewer.ts', '/core/sanitize.ts'];
+function preloadStartCode(): Plugin {
+  const starts = [['/core/richtextViewer.ts', '/core/sanitize.ts'], ['/node_modules/hls.js/dist/hls.light.mjs']];
   return {
-    name: 'preload-rich-text',
+    name: 'preload-start-code',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -105,12 +107,16 @@ function preloadRichText(): Plugin {
         };
         const now = closure([chunk.fileName]);
         const later = new Set([...now].flatMap((f) => byFile.get(f)?.dynamicImports ?? []));
-        const body = bodies
-          .map((id) => chunks.find((c) => c.facadeModuleId?.endsWith(id))?.fileName)
-          .find((file) => file !== undefined && later.has(file));
-        if (!body) return;
+        if (ctx.path.startsWith('/shell/')) return;
+        const wanted = starts.flatMap((ids) => {
+          const first = ids
+            .map((id) => chunks.find((c) => c.facadeModuleId?.endsWith(id))?.fileName)
+            .find((file) => file !== undefined && later.has(file));
+          return first ? [first] : [];
+        });
+        if (wanted.length === 0) return;
         const up = '../'.repeat(ctx.path.split('/').length - 2);
-        const files = [...closure([body])].filter((f) => !now.has(f));
+        const files = [...closure(wanted)].filter((f) => !now.has(f));
         const css = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         return [
           ...files.map((f) => ({
@@ -132,13 +138,22 @@ function preloadRichText(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyImages(), preloadRichText(), precompress()],
+  plugins: [copyImages(), preloadStartCode(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { polyfill: false },
     manifest: true,
-    rollupOptions: { input: pageInputs() },
+    rollupOptions: {
+      input: pageInputs(),
+      // The modules nearly every screen loads go in one chunk, so that a screen's script arrives in one
+      // round trip rather than queueing for the browser's few connections.
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 }],
+        },
+      },
+    },
   },
 });
