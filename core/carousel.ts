@@ -1,6 +1,6 @@
 // Carousels over Swiper, loading only its core, the bullets and autoplay.
 import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Autoplay, FreeMode, Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -42,4 +42,22 @@ export function tabCarousel(
   const swiper = new Swiper(element(target), { spaceBetween: options.spaceBetween, autoHeight: true });
   swiper.on('slideChangeTransitionStart', () => options.onChange(swiper.activeIndex));
   return swiper;
+}
+
+const strips = new WeakMap<HTMLElement, Carousel>();
+
+/**
+ * A strip that scrolls freely sideways, its slides as wide as their labels. The first call makes it;
+ * a later one, after the slides were drawn anew, updates it.
+ */
+export function freeStrip(target: string | HTMLElement): Carousel {
+  const el = element(target);
+  const made = strips.get(el);
+  if (made) {
+    made.update();
+    return made;
+  }
+  const strip = new Swiper(el, { modules: [FreeMode], freeMode: true, slidesPerView: 'auto' });
+  strips.set(el, strip);
+  return strip;
 }

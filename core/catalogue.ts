@@ -79,6 +79,8 @@ export interface BarOptions<E extends BarEntry = BarEntry> {
   onTap?: (id: string, entry: E) => void;
   /** Moves the mark to the tapped entry at once, rather than when the answer rebuilds the bar. */
   markAtOnce?: boolean;
+  /** A class every entry carries beside the mark (the slides of a carousel strip). */
+  entryClass?: string;
 }
 
 /** Draws a bar's entries, replacing what it held, so entries never pile up. */
@@ -87,7 +89,7 @@ export function renderBar<E extends BarEntry>(el: HTMLElement, entries: E[], opt
     render(
       html`${items.map(
         (entry, index) =>
-          html`<a class=${entry.on ? 'on' : nothing} href=${entry.href ?? nothing} @click=${() => tap(items, index)}>${entry.title}</a>`,
+          html`<a class=${entryClass(entry.on, options.entryClass)} href=${entry.href ?? nothing} @click=${() => tap(items, index)}>${entry.title}</a>`,
       )}`,
       el,
     );
@@ -98,6 +100,11 @@ export function renderBar<E extends BarEntry>(el: HTMLElement, entries: E[], opt
   draw(entries);
 }
 
+function entryClass(on: boolean, extra = ''): string | typeof nothing {
+  const names = [extra, on ? 'on' : ''].filter((n) => n !== '').join(' ');
+  return names === '' ? nothing : names;
+}
+
 /** Builds and draws a bar from an answer's array; with `hideEmpty` it is hidden while the array is empty. */
 export function categoryBar(
   el: HTMLElement,
@@ -106,6 +113,26 @@ export function categoryBar(
 ): void {
   renderBar(el, barEntries(source, spec), spec);
   if (spec.hideEmpty) showBlock(el, list(source).length > 0);
+}
+
+/**
+ * The one bar of a list with a single filter: "全部" first, each entry naming its choice in the
+ * fragment as `categoryid` (after the screen's own `fragment` keys), the mark moved at once, and
+ * `onTap` given the new category (empty for "全部") to load it.
+ */
+export function allBar(
+  el: HTMLElement,
+  source: unknown,
+  options: { current: unknown; onTap: (id: string) => void; fragment?: Record<string, unknown>; entryClass?: string },
+): void {
+  categoryBar(el, source, {
+    all: true,
+    current: options.current,
+    link: (id) => hashLink({ ...options.fragment, categoryid: id }),
+    markAtOnce: true,
+    onTap: options.onTap,
+    entryClass: options.entryClass,
+  });
 }
 
 export interface TwoLevelMenu {

@@ -3,22 +3,11 @@
 import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
-import { newPage } from '../../core/appIndex';
 import { badgeClass } from '../../core/badge';
 import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
-import {
-  detailUrl,
-  field,
-  get,
-  getIdRequest,
-  imageUrl,
-  latestOnly,
-  list,
-  safeUrl,
-  screenUrl,
-  startScreen,
-  text,
-} from '../../core/public';
+import { detailUrl } from '../../core/link';
+import { reviewCard } from '../../core/mediaCards';
+import { field, get, getIdRequest, imageUrl, latestOnly, list, startScreen, text } from '../../core/public';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
@@ -113,23 +102,7 @@ function listHtml(rows: unknown[]): void {
 
 function listHtmlZhibo(rows: unknown[]): void {
   render(
-    rows.map((r) => {
-      const title = text(r, 'title');
-      const video = text(r, 'videoUrl');
-      const inner = html`<img src=${imageUrl(r, 'thumbnail')} alt="" />
-        <div class="rv-strip"><span>${title}</span>${video ? html`<i class="rv-play"></i>` : nothing}</div>`;
-      if (video === '') {
-        const href = detailUrl('pages/activity/detail', r) ?? nothing;
-        return html`<a class="rv-card" href=${href}>${inner}</a>`;
-      }
-      return html`<a class="rv-card" @click=${() => play(title, video)}>${inner}</a>`;
-    }),
+    rows.map((r) => reviewCard(r, 'title')),
     listEl,
   );
-}
-
-/** The video window, one at a time (newPage keeps the guard); an address that is not http(s) plays nothing. */
-function play(title: string, video: string): void {
-  const src = safeUrl(video);
-  if (src) newPage(screenUrl('pages/video/index'), title, { src });
 }

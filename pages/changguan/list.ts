@@ -2,7 +2,7 @@
 // for every tap.
 import '../../theme/base.css';
 import { render } from 'lit-html';
-import { categoryBar, hashLink, listItems, listQuery } from '../../core/catalogue';
+import { allBar, listItems, listQuery } from '../../core/catalogue';
 import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venueCard';
 
@@ -29,11 +29,8 @@ function init(withBar: boolean): void {
 
 function addHtml(withBar: boolean): void {
   if (withBar) {
-    categoryBar(menuEl, field(resData, 'categoryName'), {
-      all: true,
+    allBar(menuEl, field(resData, 'categoryName'), {
       current: categoryId,
-      link: (id) => hashLink({ categoryid: id }),
-      markAtOnce: true,
       onTap: (id) => {
         categoryId = id;
         init(false);

@@ -2,7 +2,7 @@
 // craftsmen), the tab and the item category kept in the fragment so that a later load restores them.
 import '../../theme/base.css';
 import './list.css';
-import { categoryBar, hashLink, listQuery, listRows, showBlock } from '../../core/catalogue';
+import { allBar, listQuery, listRows, showBlock } from '../../core/catalogue';
 import { detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
 import { pictureRow, showOverview, textRow } from './rows';
@@ -62,11 +62,9 @@ function init2(addMenu: boolean): void {
 
 function addHtml(addMenu: boolean): void {
   if (addMenu) {
-    categoryBar(menuTwo, field(resData, 'categoryName'), {
-      all: true,
+    allBar(menuTwo, field(resData, 'categoryName'), {
       current: category,
-      link: (id) => hashLink({ page: 2, categoryid: id }),
-      markAtOnce: true,
+      fragment: { page: 2 },
       onTap: (id) => {
         category = id;
         init2(false);

@@ -1,6 +1,6 @@
 // The local-culture list: one category bar ("全部" first) rebuilt from every answer, and article cards.
 import '../../theme/base.css';
-import { categoryBar, fragmentChoice, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { allBar, fragmentChoice, listQuery, showBlock } from '../../core/catalogue';
 import { field, get, latestOnly, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 
@@ -28,11 +28,8 @@ function init(): void {
 }
 
 function addHtml(data: unknown): void {
-  categoryBar($('menu'), field(data, 'secCategoryName'), {
-    all: true,
+  allBar($('menu'), field(data, 'secCategoryName'), {
     current: categoryId,
-    link: (id) => hashLink({ categoryid: id }),
-    markAtOnce: true,
     onTap: (id) => {
       categoryId = id;
       init();

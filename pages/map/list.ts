@@ -4,7 +4,7 @@
 import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
-import { categoryBar, hashLink, listQuery, listRows } from '../../core/catalogue';
+import { allBar, listQuery, listRows } from '../../core/catalogue';
 import {
   detailUrl,
   field,
@@ -75,11 +75,8 @@ function addHtml(data: unknown, first: boolean): void {
 }
 
 function barHtml(categories: unknown): void {
-  categoryBar(menuEl, categories, {
-    all: true,
+  allBar(menuEl, categories, {
     current: categoryId,
-    link: (id) => hashLink({ categoryid: id }),
-    markAtOnce: true,
     onTap: (id) => {
       categoryId = id;
       init(false);

@@ -327,7 +327,7 @@ test.describe('activity list', () => {
     await expect(tiles.nth(1)).not.toHaveClass(/bmstate/);
     await expect(tiles.nth(2)).not.toHaveClass(/bmstate/);
     await expect(tiles.nth(0)).toHaveAttribute('href', `${server.url}/pages/activity/content.html?id=1`);
-    await expect(page.locator('.rv-card')).toHaveCount(0);
+    await expect(page.locator('.media-card')).toHaveCount(0);
   });
 
   test('opened on a review category: no activity rows, its review cards, both kinds marked by the one id', async ({
@@ -343,7 +343,7 @@ test.describe('activity list', () => {
       await page.goto(`/pages/activity/list.html#pageid=2&categoryid=${id}`);
       await expect(page.locator('#menu a')).toHaveCount(7);
       await expect(page.locator('#menu a.on')).toHaveText([...marked]);
-      await expect(page.locator('.rv-card span')).toHaveText([...cards]);
+      await expect(page.locator('.media-card span')).toHaveText([...cards]);
       await expect(page.locator('.act-tile')).toHaveCount(0);
       expect(server.requests('/activity/list')[0].query.categoryId).toBe(id);
       expect(server.requests('/live/liveReview')[0].query.categoryId).toBe(id);
@@ -364,7 +364,7 @@ test.describe('activity list', () => {
     await expect(page.locator('#menu a.on')).toHaveText(['展览回顾']);
     await expect(page).toHaveURL(/#pageid=2&categoryid=22$/);
     server.release('/live/liveReview');
-    await expect(page.locator('.rv-card span')).toHaveText(['宋韵书画展', '青岚古建筑摄影展']);
+    await expect(page.locator('.media-card span')).toHaveText(['宋韵书画展', '青岚古建筑摄影展']);
     expect(server.requests('/live/liveReview').at(-1)?.query.categoryId).toBe('22');
     await expect(page.locator('#back')).toBeVisible();
 
@@ -378,14 +378,14 @@ test.describe('activity list', () => {
     await expect(page.locator('.act-tile').nth(1)).toHaveClass(/bmstate2/);
     // The rebuilt menu marks both kinds that carry the id 3.
     await expect(page.locator('#menu a.on')).toHaveText(['亲子活动', '亲子回顾']);
-    await expect(page.locator('.rv-card')).toHaveCount(0);
+    await expect(page.locator('.media-card')).toHaveCount(0);
   });
 
   test('a review card without videoUrl opens the exhibition detail through the viewer', async ({ page, server }) => {
     await page.goto('/pages/activity/list.html#pageid=2&categoryid=22');
-    const cards = page.locator('.rv-card');
+    const cards = page.locator('.media-card');
     await expect(cards).toHaveCount(2);
-    await expect(cards.locator('.rv-play')).toHaveCount(0);
+    await expect(cards.locator('.media-play-end')).toHaveCount(0);
     await expect(cards.nth(1)).toHaveAttribute('href', `${server.url}/pages/activity/detail.html?id=104`);
     await cards.nth(0).click();
     await expect(page).toHaveURL(`${server.url}/pages/activity/detail.html?id=103`);
@@ -403,8 +403,8 @@ test.describe('activity list', () => {
     server,
   }) => {
     await page.goto('/pages/activity/list.html#pageid=2&categoryid=21');
-    const card = page.locator('.rv-card').first();
-    await expect(card.locator('.rv-play')).toHaveCount(1);
+    const card = page.locator('.media-card').first();
+    await expect(card.locator('.media-play-end')).toHaveCount(1);
     const tab = context.waitForEvent('page');
     await card.click();
     const player = await tab;
@@ -504,7 +504,7 @@ test.describe('activity screens in the shell', () => {
   test('a review with a video plays in one video window at a time', async ({ page, server }) => {
     await openShell(page, { start: 'pages/activity/list.html#pageid=2&categoryid=21' });
     const main = mainFrame(page);
-    const card = main.locator('.rv-card').first();
+    const card = main.locator('.media-card').first();
     await card.click();
     await card.click({ force: true });
     await waitForWindows(page, 2);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { countAnswers, expect, test } from './fixtures';
 import { expectPlaying, mainFrame, openShell, player, shellLogOf, waitForWindows } from './shell';
 
-const cards = (page: Page) => page.locator('#list .zb-card');
+const cards = (page: Page) => page.locator('#list .media-card');
 const strip = (page: Page) => page.locator('#strip-entries a');
 
 async function openList(page: Page, fragment = ''): Promise<void> {
@@ -21,7 +21,7 @@ test.describe('live list', () => {
     await expect(page.locator('#btn-live')).toHaveClass(/on/);
     await expect(page.locator('#btn-review')).not.toHaveClass(/on/);
     await expect(page.locator('#strip-box')).toBeHidden();
-    await expect(cards(page).locator('.zb-title')).toHaveText([
+    await expect(cards(page).locator('.media-title')).toHaveText([
       '青岚湖灯光秀',
       '非遗传承人现场展示：青岚竹编',
       '新春民乐音乐会',
@@ -36,12 +36,12 @@ test.describe('live list', () => {
         .nth(i)
         .locator('i')
         .evaluateAll((els) => els.map((e) => e.className));
-    expect(await marks(0)).toEqual(['zb-play', 'zb-mark zb-on-air']);
-    expect(await marks(2)).toEqual(['zb-mark zb-ended']);
+    expect(await marks(0)).toEqual(['media-play', 'media-badge media-on-air']);
+    expect(await marks(2)).toEqual(['media-badge media-ended']);
     expect(await marks(3)).toEqual([]);
 
-    const play = (await cards(page).nth(0).locator('.zb-play').boundingBox())!;
-    const pic = (await cards(page).nth(0).locator('.zb-pic').boundingBox())!;
+    const play = (await cards(page).nth(0).locator('.media-play').boundingBox())!;
+    const pic = (await cards(page).nth(0).locator('.media-pic').boundingBox())!;
     const unit = pic.width / 690;
     expect(play.x - pic.x).toBeCloseTo(313 * unit, 0);
     expect(play.y - pic.y).toBeCloseTo(148 * unit, 0);
@@ -72,7 +72,7 @@ test.describe('live list', () => {
       await expect(page.locator('#strip-box')).toBeVisible();
       await expect(strip(page)).toHaveText(['全部', '演出回顾', '展览回顾', '亲子回顾']);
       await expect(page.locator('#strip-entries a.on')).toHaveText([marked]);
-      if (titles) await expect(cards(page).locator('.zb-title')).toHaveText([...titles]);
+      if (titles) await expect(cards(page).locator('.media-title')).toHaveText([...titles]);
       else await expect(cards(page)).toHaveCount(6);
       expect(server.requests('/live/liveReview')[0].query).toEqual({
         categoryId: sent,
@@ -99,13 +99,13 @@ test.describe('live list', () => {
     await strip(page).nth(3).click();
     await expect(page).toHaveURL(/#pageid=2&categoryid=3$/);
     await expect(page.locator('#strip-entries a.on')).toHaveText(['亲子回顾']);
-    await expect(cards(page).locator('.zb-title')).toHaveText(['亲子非遗市集回顾', '少儿美术作品展']);
+    await expect(cards(page).locator('.media-title')).toHaveText(['亲子非遗市集回顾', '少儿美术作品展']);
     const reviews = server.requests('/live/liveReview');
     expect(reviews.map((r) => r.query.categoryId)).toEqual(['', '3']);
 
     // A review without a video: no marker, and it links to the exhibition detail.
-    await expect(cards(page).nth(0).locator('.zb-review-mark')).toHaveCount(1);
-    await expect(cards(page).nth(1).locator('.zb-review-mark')).toHaveCount(0);
+    await expect(cards(page).nth(0).locator('.media-review-mark')).toHaveCount(1);
+    await expect(cards(page).nth(1).locator('.media-review-mark')).toHaveCount(0);
     await expect(cards(page).nth(1)).toHaveAttribute('href', `${server.url}/pages/activity/detail.html?id=106`);
 
     await page.locator('#btn-review').click();
@@ -132,7 +132,7 @@ test.describe('live list', () => {
     server.release('/live/getLive');
     await expect.poll(() => answers('/live/getLive')).toBe(1);
     await expect(cards(page)).toHaveCount(6);
-    await expect(cards(page).first().locator('.zb-title')).toHaveText('新春民乐音乐会精彩回顾');
+    await expect(cards(page).first().locator('.media-title')).toHaveText('新春民乐音乐会精彩回顾');
   });
 });
 
@@ -140,10 +140,10 @@ test.describe('live list in the shell', () => {
   test('a stream on air plays in the video window; an ended one opens none', async ({ page }) => {
     await openShell(page, { start: 'pages/zhibo/list.html' });
     const main = mainFrame(page);
-    await main.locator('.zb-card').nth(2).click();
+    await main.locator('.media-card').nth(2).click();
     await expect(main.locator('.toast')).toHaveText('直播已结束');
     await waitForWindows(page, 1);
-    await main.locator('.zb-card').nth(1).click();
+    await main.locator('.media-card').nth(1).click();
     await waitForWindows(page, 2);
     await expect(page.locator('.shell-window.top .shell-titlebar-title')).toHaveText('非遗传承人现场展示：青岚竹编');
     await expectPlaying(player(page));
