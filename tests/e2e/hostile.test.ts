@@ -180,7 +180,7 @@ const listCases: ListCase[] = [
       d.list = d.list.slice(0, 2).map((r: Data) => ({ ...r, videoUrl: '' }));
       return bad(d.list[0]);
     },
-    links: '#list .zb-card',
+    links: '#list .media-card',
   },
   {
     name: 'venue rows',
