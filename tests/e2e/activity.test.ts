@@ -2,7 +2,7 @@
 // the exhibition detail, against the stand-in service.
 import type { Page } from '@playwright/test';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, freshPhone, nextFrames, test, withToken } from './fixtures';
+import { expect, formOf, freshPhone, nextFrames, picturesSettled, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -288,7 +288,7 @@ test.describe('activity detail', () => {
     await openDetail(page, 902);
     await expect(page.locator('.ic-body')).toContainText('零基础书法入门');
     await expect(page.locator('.ic-banner img[src]')).toHaveCount(0);
-    await page.waitForTimeout(200);
+    await picturesSettled(page.locator('.ic-body'));
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await expect(page.locator('.ic-body script, .ic-body [onerror]')).toHaveCount(0);
   });

@@ -100,3 +100,23 @@ export async function nextFrames(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Resolves once every picture inside the element has loaded or failed. A picture's own handlers (an
+ * `onerror` that got through) run in the same task as the change, so a check made after this sees
+ * whatever they did.
+ */
+export async function picturesSettled(within: Locator): Promise<void> {
+  await within.evaluate((root) =>
+    Promise.all(
+      [...root.querySelectorAll('img')].map((img) =>
+        img.complete
+          ? null
+          : new Promise((done) => {
+              img.addEventListener('load', done, { once: true });
+              img.addEventListener('error', done, { once: true });
+            }),
+      ),
+    ),
+  );
+}

@@ -256,8 +256,10 @@ test.describe('home screen', () => {
     for (const next of [1, 2, 3, 0, 1]) {
       await page.clock.runFor(100);
       await expect(bullets.nth(next)).toHaveClass(/active/);
-      // The slide's own transition runs before the next wait starts.
-      await page.waitForTimeout(400);
+      // The slide's own transition ends before the next wait starts.
+      await expect
+        .poll(() => page.evaluate(() => (document.querySelector('#banner') as any).swiper.animating))
+        .toBe(false);
       await page.clock.runFor(2900);
       await expect(bullets.nth(next)).toHaveClass(/active/);
     }

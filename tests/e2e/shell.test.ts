@@ -359,9 +359,8 @@ test.describe('extra windows', () => {
     await openShell(page);
     await openWindow(page);
     await swipeBack(page, 60);
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await page.locator('.shell-window.extra').boundingBox())?.x).toBe(0);
     await waitForWindows(page, 2);
-    expect((await page.locator('.shell-window.extra').boundingBox())!.x).toBe(0);
     await swipeBack(page, 220);
     await waitForWindows(page, 1);
   });

@@ -1,7 +1,7 @@
 // The personal centre, the profile, about us, feedback, the legal screens and the placeholders,
 // against the stand-in service.
 import type { Page } from '@playwright/test';
-import { expect, formOf, freshPhone, pauseClock, test } from './fixtures';
+import { expect, formOf, freshPhone, pauseClock, picturesSettled, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const loading = (page: Page) => page.locator('.toast-loading');
@@ -234,7 +234,7 @@ test.describe('about us', () => {
     );
     await page.goto('/pages/wode/about.html');
     await expect(page.locator('#body')).toContainText('关于');
-    await page.waitForTimeout(200);
+    await picturesSettled(page.locator('#body'));
     expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
   });
 });
