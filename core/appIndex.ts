@@ -2,6 +2,7 @@
 import { hasShell, whenShellReady } from './host';
 import { siteRoot } from './nav';
 import type { OpenedWindow } from './shell';
+import { safeUrl } from './url';
 
 let guard: { closed: boolean } | null = null;
 
@@ -9,9 +10,16 @@ let guard: { closed: boolean } | null = null;
  * Opens a screen in an extra window with a native title bar, once the shell is ready; ignored while
  * the last one is open (or still waiting for the shell). Resolves with the window.
  * Without the shell, the fallback player opens in a new tab with the extra value `src`.
+ * A media address `src` that is not http(s) or relative opens nothing.
  */
-export function newPage(url: string, title: string, extras: Record<string, string>): Promise<OpenedWindow> | undefined {
+export function newPage(url: string, title: string, given: Record<string, string>): Promise<OpenedWindow> | undefined {
   if (guard && !guard.closed) return undefined;
+  const extras = { ...given };
+  if ('src' in given) {
+    const src = safeUrl(given.src);
+    if (src === null) return undefined;
+    extras.src = src;
+  }
   if (!hasShell()) {
     // The address stays unencoded: the fallback reads `src` up to its first "=" or "&".
     window.open(`${siteRoot()}pages/video/web.html?src=${extras.src ?? ''}`, '_blank', 'noopener');

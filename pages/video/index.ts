@@ -3,7 +3,7 @@
 // The frame's look is loaded for the toast of the back key, which stands below the player.
 import '../../theme/base.css';
 import './video.css';
-import { startScreen, whenShellReady } from '../../core/public';
+import { safeUrl, startScreen, whenShellReady } from '../../core/public';
 import type { Shell, VideoPlayer } from '../../core/shell';
 
 let player: VideoPlayer | null = null;
@@ -16,7 +16,11 @@ function createVideoPlayer(shell: Shell, src: string): VideoPlayer {
 
 startScreen(
   () => {
-    whenShellReady((shell) => createVideoPlayer(shell, shell.window.current.extras.src ?? '').play());
+    whenShellReady((shell) => {
+      // The player is handed only an http(s) or relative address.
+      const src = safeUrl(shell.window.current.extras.src);
+      if (src !== null) createVideoPlayer(shell, src).play();
+    });
   },
   { fixedRoot: true },
 );

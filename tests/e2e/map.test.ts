@@ -150,7 +150,9 @@ test.describe('culture-tourism map', () => {
     await expect(page).toHaveURL(`${server.url}/pages/changguan/content.html?id=${listed[index].id}`);
   });
 
-  test('a venue without a point takes the marker off and leaves the map where it stands', async ({ page }) => {
+  test('a venue without a point, or with one out of range, takes the marker off and leaves the map where it stands', async ({
+    page,
+  }) => {
     const [a] = listed;
     await answerWith(page, [
       {
@@ -163,13 +165,14 @@ test.describe('culture-tourism map', () => {
       },
       { id: 2, title: '无坐标', location: '', longitude: '', latitude: '' },
       { id: 3, title: '半坐标', longitude: 120.2 },
+      { id: 4, title: '越界', longitude: 200.1, latitude: 30.2 },
     ]);
     await page.goto('/pages/map/list.html');
-    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).first().locator('img')).not.toHaveAttribute('src', /.*/);
-    await rows(page).first().click();
-    await expect(markers(page)).toHaveCount(1);
-    for (const index of [1, 2]) {
+    for (const index of [1, 2, 3]) {
+      await rows(page).first().click();
+      await expect(markers(page)).toHaveCount(1);
       await rows(page).nth(index).click();
       await expect(markers(page)).toHaveCount(0);
       await expect(mapEl(page)).toHaveAttribute('data-center', pointOf(a));

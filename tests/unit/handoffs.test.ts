@@ -164,6 +164,21 @@ describe('map icons', () => {
     expect(shell.calls.openMap.map((c) => c.name)).toEqual(['甲', '甲']);
   });
 
+  it.each([
+    ['an empty longitude', '', '30.2741'],
+    ['a missing latitude', '120.1551', undefined],
+    ['a latitude that is no number', '120.1551', '北纬30度'],
+    ['a longitude out of range', '181', '30.2741'],
+    ['a latitude out of range', '120.1551', '-90.5'],
+  ])('does nothing for a place with %s', async (_name, longitude, latitude) => {
+    const { goMap } = await import('../../core/map');
+    const a = icon(longitude, latitude as string, '无坐标');
+    if (latitude === undefined) delete a.dataset.latitude;
+    goMap();
+    a.click();
+    expect(shell.calls.openMap).toEqual([]);
+  });
+
   it('does nothing without the shell', async () => {
     const { goMap } = await import('../../core/map');
     host = null;
@@ -171,5 +186,34 @@ describe('map icons', () => {
     goMap();
     expect(() => a.click()).not.toThrow();
     expect(shell.calls.openMap).toEqual([]);
+  });
+});
+
+describe('the video window', () => {
+  const GOOD = 'http://127.0.0.1/media/a.mp4';
+  beforeEach(() => vi.resetModules());
+
+  it.each(['javascript:alert(1)', ' java\tscript:alert(1)', 'data:video/mp4;base64,AAAA', ''])(
+    'opens nothing for the media address %j, and the next usable one opens',
+    async (src) => {
+      const shell = fakeShell();
+      host = shell;
+      const { newPage } = await import('../../core/appIndex');
+      newPage('pages/video/index.html', '视频', { src });
+      newPage('pages/video/index.html', '视频', { src: GOOD });
+      expect(shell.calls.open.map((w) => w.extras.src)).toEqual([GOOD]);
+    },
+  );
+
+  it('without the shell opens the fallback player only for a usable address', async () => {
+    host = null;
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { newPage } = await import('../../core/appIndex');
+    newPage('pages/video/index.html', '视频', { src: 'javascript:alert(1)' });
+    newPage('pages/video/index.html', '视频', { src: GOOD });
+    expect(open.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/\/pages\/video\/web\.html\?src=http:\/\/127\.0\.0\.1\/media\/a\.mp4$/),
+    ]);
+    open.mockRestore();
   });
 });
