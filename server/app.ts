@@ -74,15 +74,6 @@ async function loadRoutes(api: Api): Promise<void> {
   }
 }
 
-function flatten(value: unknown): Fields {
-  const out: Fields = {};
-  if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value as Record<string, unknown>))
-      out[k] = Array.isArray(v) ? String(v.at(-1)) : String(v ?? '');
-  }
-  return out;
-}
-
 /** A request body as it came (for the records) and as parsed. */
 interface Body {
   raw: string;
@@ -199,7 +190,7 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   });
 
   app.get('/media/pic/:name', (req, reply) => {
-    const q = flatten(req.query);
+    const q = req.query as Fields;
     const name = String((req.params as Fields).name);
     const clamp = (v: string | undefined, d: number, max: number) => Math.min(max, Math.max(1, Number(v) || d));
     const [hue, w, h] = [clamp(q.hue, 20, 360), clamp(q.w, 750, 2000), clamp(q.h, 420, 2000)];

@@ -91,6 +91,21 @@ describe('SMS codes', () => {
     expect((await reset(phone, 'new123', String(server.lastSmsCode(phone)))).code).toBe(200);
   });
 
+  it('lock a client address that tries wrong codes on many numbers', async () => {
+    const phone = phoneNo(5);
+    server.seedUser(phone, 'right1');
+    await sms(phone, 'editPassword');
+    const register = (n: number) =>
+      call(
+        '/monitor/logininfor/register',
+        { phonenumber: phoneNo(n), password: 'new123', confirmPassword: 'new123', code: '123456' },
+        true,
+      );
+    for (let n = 200; n < 219; n++) expect((await register(n)).msg).toBe('验证码错误或已失效');
+    expect((await register(219)).msg).toMatch(/锁定.*15分钟/);
+    expect((await reset(phone, 'new123', String(server.lastSmsCode(phone)))).msg).toContain('15分钟');
+  });
+
   it('are sent at most ten an hour to one client address', async () => {
     for (let n = 0; n < 10; n++) expect((await sms(phoneNo(100 + n), 'register')).code).toBe(200);
     expect((await sms(phoneNo(110), 'register')).msg).toContain('60分钟');
