@@ -214,6 +214,14 @@ export function listItems(data: unknown): unknown[] {
   return Array.isArray(data) ? data : list(data, 'list');
 }
 
+/** Rows a phone shows before it scrolls: their pictures load at once, the others as they come near. */
+const FIRST_SCREEN_ROWS = 6;
+
+/** The `loading` of a row's picture, by the row's place in the list. */
+export function pictureLoading(index: number): 'eager' | 'lazy' {
+  return index < FIRST_SCREEN_ROWS ? 'eager' : 'lazy';
+}
+
 /** Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the area empty. */
 export function listRows(el: HTMLElement, data: unknown, row: (item: unknown, index: number) => TemplateResult): void {
   render(html`${listItems(data).map(row)}`, el);

@@ -3,7 +3,7 @@ import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
-import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
+import { listQuery, listRows, pictureLoading, twoLevelMenu } from '../../core/catalogue';
 import { detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
@@ -29,12 +29,12 @@ function addHtml(data: unknown): void {
 
 function listHtml(data: unknown): void {
   const pictures = sameValue(field(data, 'listType'), 1);
-  listRows(rowsEl, data, (item) => {
+  listRows(rowsEl, data, (item, index) => {
     const img = imageUrl(item, 'img');
     const href = detailUrl('content', item) ?? nothing;
     return pictures
       ? html`<a class="news-row pic" href=${href}>
-          <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy">
+          <img src=${img === nothing ? NO_PIC : img} alt="" loading=${pictureLoading(index)}>
           <div><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></div>
         </a>`
       : html`<a class="news-row" href=${href}><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></a>`;

@@ -68,6 +68,24 @@ test.describe('news list', () => {
     await expect(page.locator('#rows .news-row.pic')).toHaveCount(0);
   });
 
+  test('loads the pictures of the rows on the first screen at once and leaves the others until scrolled near', async ({
+    page,
+  }) => {
+    await page.goto('/pages/news/list.html');
+    await expect(page.locator('#rows .news-row.pic')).toHaveCount(100);
+    const pictures = await page.locator('#rows .news-row.pic img').evaluateAll((imgs) =>
+      imgs.map((img) => ({
+        onFirstScreen: img.getBoundingClientRect().top < window.innerHeight,
+        lazy: (img as HTMLImageElement).loading === 'lazy',
+      })),
+    );
+    const first = pictures.filter((p) => p.onFirstScreen);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((p) => !p.lazy)).toBe(true);
+    // Far below the first screen every picture waits.
+    expect(pictures.slice(20).every((p) => p.lazy)).toBe(true);
+  });
+
   test('a first-level tap after a second-level choice clears it, writes categoryid alone and reloads nothing', async ({
     page,
   }) => {
