@@ -3,7 +3,7 @@
 // and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
 
 import { isRecord } from './coerce';
-import { markDrawn } from './mark';
+import { markDrawn } from './screen';
 import { APIURL } from './settings';
 import { getStorage } from './storage';
 import { toastLoading, toastMsg } from './toast';

@@ -1,5 +1,5 @@
 // The start of every screen: layout unit, shared services, the screen's own code, then the 首页
-// control and the back key once the shell is ready.
+// control and the back key once the shell is ready; and the mark of its first data drawn.
 import { backKeyHandler } from './backkey';
 import { hasShell, whenShellReady } from './host';
 import { goBack, openScreen, screenUrl } from './nav';
@@ -58,6 +58,18 @@ function goHome(): void {
     shell.window.openMain({ url: screenUrl('index') });
     shell.window.current.close();
   });
+}
+
+let drawn = false;
+
+/**
+ * Marks the moment the screen's first data has been drawn (`screen-data`, read by the benchmarks):
+ * the request module calls it once the first answer's handler has run.
+ */
+export function markDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  performance.mark('screen-data');
 }
 
 export interface ScreenOptions {

@@ -1,5 +1,6 @@
-// The shared records of the service's answers. Fields are read through core/coerce.ts, so every
-// member is optional here: the server may leave any of them out.
+// The records the client handles whole: the answer of every endpoint, a category menu entry and the
+// message a detail screen shares. Every other record is read field by field through core/coerce.ts
+// at the point of use, where a missing or odd field becomes an empty text or list.
 
 /** The answer of every endpoint. */
 export interface ApiResponse {
@@ -11,105 +12,15 @@ export interface ApiResponse {
   [key: string]: unknown;
 }
 
+/** An entry of a category menu; the server may leave out either member. */
 export interface CategoryEntry {
   id?: string | number;
   title?: string;
 }
 
-export interface ListQuery {
-  categoryId: string;
-  secCategoryId: string;
-  pageCurrent: number;
-  pageSize: number;
-}
-
-export interface PagedList<T = unknown> {
-  list?: T[];
-  categoryName?: CategoryEntry[];
-  secCategoryName?: CategoryEntry[];
-  currentId?: string | number;
-}
-
-export interface HomeLink {
-  url?: string;
-  img?: string;
-  title?: string;
-}
-
-export interface HomeMenuItem {
-  img?: string;
-  name?: string;
-  title?: string;
-}
-
-export interface HomeVideo {
-  url?: string;
-  title?: string;
-  img?: string;
-  publishtime?: string;
-}
-
-export interface NewsItem {
-  id?: string | number;
-  img?: string;
-  title?: string;
-  publishtime?: string;
-}
-
-export interface ActivityItem {
-  id?: string | number;
-  img?: string;
-  title?: string;
-  publishtime?: string;
-  status?: string | number;
-  state?: string | number;
-}
-
-export interface VenueItem {
-  id?: string | number;
-  img?: string;
-  title?: string;
-  location?: string;
-  longitude?: string | number;
-  latitude?: string | number;
-}
-
-export interface CulturalRelicItem {
-  id?: string | number;
-  img?: string;
-  title?: string;
-  introduction?: string;
-}
-
-export interface HomeFeed {
-  banner?: HomeLink[];
-  menu?: HomeMenuItem[];
-  linkUrl?: HomeLink[];
-  news?: NewsItem[];
-  activity?: ActivityItem[];
-  wonderfulvideo?: HomeVideo[];
-  venue?: VenueItem[];
-  lecture?: HomeVideo[];
-  culturalrelic?: CulturalRelicItem[];
-  vrexhibition?: HomeLink;
-}
-
+/** What a detail screen hands to `shareSystem`. */
 export interface ShareMessage {
   title: string;
   desc: string;
   url: string;
-}
-
-export interface UserProfile {
-  nickName?: string;
-  avatar?: string;
-  realName?: string;
-  sex?: string | number;
-}
-
-export interface ReviewItem {
-  id?: string | number;
-  title?: string;
-  thumbnail?: string;
-  videoUrl?: string;
 }

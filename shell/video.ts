@@ -1,6 +1,7 @@
 // The native video player: a <video> the shell draws over a window's content area, top left, sized in
 // percentages of that area. MP4 plays natively; HLS playlists through hls.js (loaded only when one
 // plays), with the browser's own HLS as the fallback.
+import { loadHls } from '../core/hls';
 import { type ShellWindow, screenOf } from './windows';
 
 interface HlsLike {
@@ -39,9 +40,9 @@ async function attach(player: Player, src: string): Promise<void> {
     video.src = src;
     return;
   }
-  const { default: Hls } = await import('hls.js/light');
+  const Hls = await loadHls();
   if (!video.isConnected) return;
-  if (Hls.isSupported()) {
+  if (Hls?.isSupported()) {
     const hls = new Hls();
     player.hls = hls;
     hls.loadSource(src);

@@ -1,6 +1,7 @@
 // The fixed live screen: the one stream of the live-stream setting, on a video surface in the screen.
 import '../../theme/base.css';
 import './content.css';
+import { loadHls } from '../../core/hls';
 import { startScreen } from '../../core/public';
 import { LIVE_URL } from '../../core/settings';
 
@@ -18,10 +19,7 @@ function start(video: HTMLVideoElement): void {
 
 async function init(): Promise<void> {
   const video = document.getElementById('video') as HTMLVideoElement;
-  const Hls = await import('hls.js/light').then(
-    (m) => m.default,
-    () => null,
-  );
+  const Hls = await loadHls();
   if (Hls?.isSupported()) {
     const hls = new Hls();
     hls.on(Hls.Events.MANIFEST_PARSED, () => start(video));

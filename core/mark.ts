@@ -1,8 +1,0 @@
-// The moment a screen's first data has been drawn, for the benchmarks.
-let marked = false;
-
-export function markDrawn(): void {
-  if (marked) return;
-  marked = true;
-  performance.mark('screen-data');
-}
