@@ -26,7 +26,6 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'notjson' }
   | { kind: 'hang' }
-  | { kind: 'delay'; ms: number }
   /** Answers wait until `release(path)`. */
   | { kind: 'hold' };
 
@@ -130,7 +129,6 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       hanging.add(reply);
       return new Promise(() => {});
     }
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.kind === 'status') return reply.code(fault.status).send({ code: fault.status, msg: 'error' });
     if (fault?.kind === 'notjson') return reply.type('text/html').send('<html>upstream error</html>');
   }
