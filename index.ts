@@ -65,8 +65,9 @@ function addHtml(): void {
   render(vrTile(field(feed, 'vrexhibition')), $('vr'));
 }
 
-function bannerSlide(item: unknown): TemplateResult {
-  return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img src=${imageUrl(item, 'img')} alt="" /></a>`;
+function bannerSlide(item: unknown, index: number): TemplateResult {
+  const name = text(item, 'title') || `轮播图 ${index + 1}`;
+  return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img src=${imageUrl(item, 'img')} alt=${name} /></a>`;
 }
 
 /**
@@ -88,17 +89,18 @@ function menuEntry(item: unknown, first: boolean): TemplateResult {
   const name = text(item, 'name');
   const body = html`<img src=${imageUrl(item, 'img')} alt="" /><span>${text(item, 'title')}</span>`;
   if (!first && name === 'culturalrelics') {
-    return html`<a class="menu-item" role="button" @click=${() => toastMsg(BUILDING_TEXT)}>${body}</a>`;
+    return html`<button type="button" class="menu-item" @click=${() => toastMsg(BUILDING_TEXT)}>${body}</button>`;
   }
   const folder = encodePart(name);
   const href = folder === null ? nothing : screenUrl(`pages/${folder}/list`, '', first ? 'back=true' : '');
   return html`<a class="menu-item" href=${href}>${body}</a>`;
 }
 
-function linkTile(item: unknown): TemplateResult {
-  return html`<a class="link-tile" role="button" @click=${() => openBrowser(field(item, 'url'))}>
-    <img src=${imageUrl(item, 'img')} alt="" />
-  </a>`;
+function linkTile(item: unknown, index: number): TemplateResult {
+  const name = text(item, 'title') || `外部链接 ${index + 1}`;
+  return html`<button type="button" class="link-tile" @click=${() => openBrowser(field(item, 'url'))}>
+    <img src=${imageUrl(item, 'img')} alt=${name} />
+  </button>`;
 }
 
 function caption(item: unknown, withTime: boolean): TemplateResult {
@@ -126,9 +128,9 @@ function playVideo(item: unknown): void {
 }
 
 function videoTile(item: unknown): TemplateResult {
-  return html`<a class="zx-tile video-tile" role="button" @click=${() => playVideo(item)}>
+  return html`<button type="button" class="zx-tile video-tile" @click=${() => playVideo(item)}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
-  </a>`;
+  </button>`;
 }
 
 function venueTile(item: unknown): TemplateResult {
@@ -138,18 +140,18 @@ function venueTile(item: unknown): TemplateResult {
 }
 
 function lectureTile(item: unknown): TemplateResult {
-  return html`<a class="lecture video-tile" role="button" @click=${() => playVideo(item)}>
+  return html`<button type="button" class="lecture video-tile" @click=${() => playVideo(item)}>
     <div class="lecture-pic">
       <img src=${imageUrl(item, 'img')} alt="" />
       <span class="lecture-time">${text(item, 'publishtime')}</span>
     </div>
     <h3>${text(item, 'title')}</h3>
-  </a>`;
+  </button>`;
 }
 
 function relicTile(item: unknown): TemplateResult {
   return html`<a class="relic" href=${detailUrl('pages/culturalrelics/content', item) ?? nothing}>
-    <img src=${imageUrl(item, 'img')} alt="" />
+    <img src=${imageUrl(item, 'img')} alt=${text(item, 'title')} />
   </a>`;
 }
 
@@ -157,12 +159,12 @@ function vrTile(value: unknown): TemplateResult | typeof nothing {
   const vr = rec(value);
   if (Object.keys(vr).length === 0) return nothing;
   return html`<h2 class="home-title"><span>${text(vr, 'title')}</span></h2>
-    <a class="vr-tile" role="button" @click=${() => openBrowser(vr.url)}><img src=${imageUrl(vr, 'img')} alt="" /></a>`;
+    <button type="button" class="vr-tile" @click=${() => openBrowser(vr.url)}><img src=${imageUrl(vr, 'img')} alt=${text(vr, 'title')} /></button>`;
 }
 
 /** The information tabs: labels, the indicator under the current one, and the carousel. */
 function playzixunSwiper(): void {
-  const labels = [...$('zixunLabels').querySelectorAll<HTMLElement>('a')];
+  const labels = [...$('zixunLabels').querySelectorAll<HTMLElement>('button')];
   const bar = $('zixunLabels').querySelector<HTMLElement>('.zixun-bar')!;
   const mark = (index: number) => {
     labels.forEach((label, i) => {

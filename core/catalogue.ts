@@ -246,5 +246,11 @@ export function showText(el: Element | null, value: unknown): void {
     el.replaceChildren();
     claimed.add(el);
   }
-  render(text(value), el as HTMLElement);
+  const shown = text(value);
+  render(shown, el as HTMLElement);
+  // A heading without text is no heading for screen readers.
+  if (/^H[1-6]$/.test(el.tagName)) {
+    if (shown === '') el.setAttribute('aria-hidden', 'true');
+    else el.removeAttribute('aria-hidden');
+  }
 }

@@ -140,6 +140,7 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
   const draw = () => {
     const filled = record !== null;
     const r = record ?? {};
+    const name = filled ? text(r, spec.title) : '';
     const picture = filled ? imageUrl(r, spec.banner) : nothing;
     const badge = spec.badge
       ? html`<span class="ic-badge" ?hidden=${!filled}>${filled ? spec.badge(r) : ''}</span>`
@@ -149,7 +150,7 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
         <div class="ic-banner">${picture === nothing ? nothing : html`<img src=${picture} alt="" />`}</div>
         <div class="ic-card">
           <div class="ic-title${spec.badge ? ' has-badge' : ''}">
-            <h2 class="ic-name">${filled ? text(r, spec.title) : ''}</h2>
+            <h2 class="ic-name" aria-hidden=${name === '' ? 'true' : nothing}>${name}</h2>
             ${badge}
           </div>
           ${spec.rows(r).map((row) => rowView(row, filled))}

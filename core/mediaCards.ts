@@ -30,7 +30,7 @@ function mediaCard(
     <div class="media-title"><span>${text(item, 'title')}</span>${trailing}</div>`;
   return typeof target !== 'function'
     ? html`<a class="media-card" href=${target.href ?? nothing}>${body}</a>`
-    : html`<a class="media-card" @click=${target}>${body}</a>`;
+    : html`<button type="button" class="media-card" @click=${target}>${body}</button>`;
 }
 
 /**

@@ -15,5 +15,5 @@ export function venueRow(item: unknown, target: { href: string | null } | { onTa
     </div>`;
   return 'href' in target
     ? html`<a class="venue-row" href=${target.href ?? nothing}>${body}</a>`
-    : html`<a class="venue-row" role="button" @click=${target.onTap}>${body}</a>`;
+    : html`<button type="button" class="venue-row" @click=${target.onTap}>${body}</button>`;
 }

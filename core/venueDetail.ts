@@ -28,9 +28,9 @@ const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as 
 function reserveLayout() {
   return html`
     <footer class="bottom-bar">
-      <a class="bar-home"><i></i>首页</a>
-      <a class="bar-share"><i></i>分享</a>
-      <a class="bar-action btn-1" id="action">立即预订</a>
+      <button type="button" class="bar-home"><i></i>首页</button>
+      <button type="button" class="bar-share"><i></i>分享</button>
+      <button type="button" class="bar-action btn-1" id="action">立即预订</button>
     </footer>
     <div class="mask" id="mask"></div>
     <div class="sheet" id="sheet">
@@ -44,20 +44,20 @@ function reserveLayout() {
         <label class="required" for="purpose">预约用途</label>
         <input id="purpose" type="text" maxlength="20" placeholder="请输入场馆用途">
       </div>
-      <div class="sheet-row date-row" id="date-row" role="button">
+      <button type="button" class="sheet-row date-row" id="date-row">
         <span class="required">选择预约时间</span><span class="date-value" id="date-value">${NO_DATE}</span>
-      </div>
+      </button>
       <div class="sheet-buttons">
-        <a class="sheet-close" id="cancel">取消</a>
-        <a class="sheet-submit subBtn" id="submit">确认提交</a>
+        <button type="button" class="sheet-close" id="cancel">取消</button>
+        <button type="button" class="sheet-submit subBtn" id="submit">确认提交</button>
       </div>
     </div>
     <div class="date-panel" id="date-panel">
       <h2 class="date-heading">请选择您要预约的日期</h2>
       <div class="date-cells" id="date-cells"></div>
       <div class="date-buttons">
-        <a class="date-close" id="date-close">关闭</a>
-        <a class="date-confirm" id="date-confirm">确认</a>
+        <button type="button" class="date-close" id="date-close">关闭</button>
+        <button type="button" class="date-confirm" id="date-confirm">确认</button>
       </div>
     </div>
   `;
@@ -126,14 +126,16 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
     render(
       options.map((o, i) =>
         o.booked
-          ? html`<a class="date-cell booked">${o.label} 已预订</a>`
-          : html`<a
+          ? html`<span class="date-cell booked">${o.label} 已预订</span>`
+          : html`<button
+              type="button"
               class=${`date-cell${i === chosen ? ' on' : ''}`}
+              aria-pressed=${i === chosen ? 'true' : 'false'}
               @click=${() => {
                 chosen = i;
                 drawCells();
               }}
-              >${o.label}</a
+              >${o.label}</button
             >`,
       ),
       cells,

@@ -32,7 +32,7 @@ let periods: unknown[] | null = null;
 /** Set while a sign-up request runs. */
 let locked = false;
 
-const allLink = html`<a class="ic-all" @click=${() => periods && panel.classList.add('active')}>全部</a>`;
+const allLink = html`<button type="button" class="ic-all" @click=${() => periods && panel.classList.add('active')}>全部</button>`;
 
 function rows(r: Rec): InfoRow[] {
   const tel = field(r, 'tel');

@@ -42,9 +42,9 @@ function listHtml(data: unknown): void {
         <div><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p><span>${text(item, 'publisher')}</span></div>
       </a>`;
     if (form === 'video')
-      return html`<a class="video-card" @click=${() => play(item)}>
+      return html`<button type="button" class="video-card" @click=${() => play(item)}>
         ${cover}<h3><span>${text(item, 'title')}</span><i class="play"></i></h3>
-      </a>`;
+      </button>`;
     return html`<a class="recommend-card" href=${detailUrl('content3', item, { categoryId: first }) ?? nothing}>
       ${cover}<h3>${text(item, 'title')}</h3>
     </a>`;

@@ -7,7 +7,10 @@ import { getIdRequest, safeUrl, startScreen } from '../../core/public';
 
 startScreen(() => {
   const { url, title } = getIdRequest();
-  render(html`${title ?? ''}`, document.getElementById('title')!);
+  // Without a title the bar shows nothing, and readers still hear what the screen is.
+  render(html`${title || html`<span class="sr-only">网页</span>`}`, document.getElementById('title')!);
+  const frame = document.getElementById('frame') as HTMLIFrameElement;
+  frame.title = title || '网页';
   const address = safeUrl(url);
-  if (address !== null) (document.getElementById('frame') as HTMLIFrameElement).src = address;
+  if (address !== null) frame.src = address;
 });

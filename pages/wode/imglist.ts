@@ -2,6 +2,7 @@
 import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
+import { showText } from '../../core/catalogue';
 import { getRequest, postEmpty, startScreen } from '../../core/public';
 
 const TITLES: Record<string, string> = { '1': '报名活动', '2': '场馆预约', '3': '我的图书' };
@@ -17,7 +18,7 @@ startScreen(init);
 function init(): void {
   const page = getRequest().page;
   const title = page === undefined ? TITLES['1'] : (TITLES[page] ?? '');
-  render(title, document.getElementById('title') as HTMLElement);
+  showText(document.getElementById('title'), title);
   document.title = title;
   // The placeholder asks for the profile as the real lists do, and does nothing with it.
   postEmpty('/monitor/logininfor/getInfo', () => {});
@@ -27,10 +28,10 @@ function init(): void {
 function listHtml(): void {
   render(
     ROWS.map(
-      (row) => html`<a class="sample-row" role="button" @click=${() => location.reload()}>
+      (row) => html`<button type="button" class="sample-row" @click=${() => location.reload()}>
         <div><h3>${row.title}</h3><p>${row.date}</p></div>
         <img src="../../images/wode_sample.svg" alt="" />
-      </a>`,
+      </button>`,
     ),
     document.getElementById('rows') as HTMLElement,
   );

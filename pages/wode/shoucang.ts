@@ -19,9 +19,9 @@ function init(): void {
   render(
     ROWS.map(
       (row) =>
-        html`<a class="sample-row fav" role="button" @click=${() => location.reload()}
-          ><em>${row.kind}</em>${row.name}</a
-        >`,
+        html`<button type="button" class="sample-row fav" @click=${() => location.reload()}>
+          <em>${row.kind}</em>${row.name}
+        </button>`,
     ),
     document.getElementById('rows') as HTMLElement,
   );

@@ -424,7 +424,7 @@ test.describe('activity screens in the shell', () => {
     server.seedUser(phone, 'abc123', '林晓');
     await openShell(page);
     const main = mainFrame(page);
-    await main.locator('#zixunLabels a').nth(1).click();
+    await main.locator('#zixunLabels button').nth(1).click();
     await main.locator('#zixunActivity a[href*="id=1"]').first().click();
     await expect(main.locator('.ic-name')).toHaveText('青岚讲堂·宋韵文化系列讲座（第三季）');
     await expect(main.locator('#action')).toHaveText('我要报名');

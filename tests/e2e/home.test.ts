@@ -169,7 +169,7 @@ test.describe('home screen', () => {
   test('a label tap slides to its tab in 1000 ms and a swipe back moves the indicator', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#zixunVenue .zx-tile').first()).toBeAttached();
-    const labels = page.locator('#zixunLabels a');
+    const labels = page.locator('#zixunLabels button');
     const barLeft = () =>
       page.evaluate(() => {
         const bar = document.querySelector('.zixun-bar')!.getBoundingClientRect();
@@ -180,7 +180,7 @@ test.describe('home screen', () => {
     await labels.nth(3).click();
     await expect(page.locator('#zixun .swiper-wrapper')).toHaveCSS('transition-duration', '1s');
     await expect(labels.nth(3)).toHaveClass(/\bon\b/);
-    await expect(page.locator('#zixunLabels a.on')).toHaveCount(1);
+    await expect(page.locator('#zixunLabels button.on')).toHaveCount(1);
     await expect(page.locator('#zixunVenue')).toHaveClass(/swiper-slide-active/);
     await expect.poll(barLeft).toBe(425);
 
@@ -211,9 +211,9 @@ test.describe('home screen', () => {
       await route.continue();
     });
     await page.goto('/');
-    await page.locator('#zixunLabels a').nth(2).click();
-    await expect(page.locator('#zixunLabels a').nth(0)).toHaveClass(/\bon\b/);
-    await expect(page.locator('#zixunLabels a.on')).toHaveCount(1);
+    await page.locator('#zixunLabels button').nth(2).click();
+    await expect(page.locator('#zixunLabels button').nth(0)).toHaveClass(/\bon\b/);
+    await expect(page.locator('#zixunLabels button.on')).toHaveCount(1);
     await expect(page.locator('.tabbar a').nth(1)).toHaveAttribute('href', `${server.url}/pages/activity/list.html`);
     release();
     await expect(page.locator('#zixunNews .zx-tile').first()).toBeVisible();
@@ -305,8 +305,8 @@ test.describe('home screen', () => {
       }
       await expect(page.locator('.toast')).toHaveText('网络异常，请稍后重试');
       await expect(page.locator('.home-search')).toBeVisible();
-      await expect(page.locator('#zixunLabels a')).toHaveText(['文旅资讯', '文旅活动', '文旅直播', '场馆预订']);
-      await expect(page.locator('#zixunLabels a.on')).toHaveText('文旅资讯');
+      await expect(page.locator('#zixunLabels button')).toHaveText(['文旅资讯', '文旅活动', '文旅直播', '场馆预订']);
+      await expect(page.locator('#zixunLabels button.on')).toHaveText('文旅资讯');
       await expect(page.locator('.home-title')).toHaveText(['培训讲座', '藏品精粹']);
       await expect(page.locator('.tabbar a')).toHaveCount(5);
       await expect(page.locator('#banner .swiper-slide, #menu .swiper-slide, .zx-tile')).toHaveCount(0);

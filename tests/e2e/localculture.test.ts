@@ -149,7 +149,7 @@ test.describe('trial screens', () => {
       pageSize: '100',
     });
     await expect(page.locator('.page-menuOne a').first()).toHaveAttribute('href', './list.html');
-    await expect(page.locator('.page-menuTwo a.on')).toHaveText('书法天地');
+    await expect(page.locator('.page-menuTwo button.on')).toHaveText('书法天地');
     const [a, b] = await cards.evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().top));
     expect(a).toBe(b);
     await page.locator('#single').click();

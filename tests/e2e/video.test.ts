@@ -12,7 +12,7 @@ test.describe('video window in the shell', () => {
     await openShell(page);
     const home = mainFrame(page);
     const video = home.locator('#zixunVideo .zx-tile').first();
-    await home.locator('#zixunLabels a').nth(2).click();
+    await home.locator('#zixunLabels button').nth(2).click();
     await expect(home.locator('#zixunVideo')).toHaveClass(/swiper-slide-active/);
     // Two taps in one go: the second comes while the first window is still loading.
     await video.evaluate((el: HTMLElement) => {
@@ -73,7 +73,7 @@ test.describe('video without the shell', () => {
     const feed = homeFeed(server.url);
     await page.goto('/');
     const tab = context.waitForEvent('page');
-    await page.locator('#zixunLabels a').nth(2).click();
+    await page.locator('#zixunLabels button').nth(2).click();
     await page.locator('#zixunVideo .zx-tile').first().click();
     const fallback = await tab;
     await fallback.waitForLoadState();

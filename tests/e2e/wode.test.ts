@@ -138,7 +138,7 @@ test.describe('profile', () => {
     await page.locator('#realName').fill('李青');
     await page.locator('#sexRow').click();
     await expect(page.locator('#picker')).toBeVisible();
-    await page.locator('#picker a', { hasText: '女' }).click();
+    await page.locator('#picker button', { hasText: '女' }).click();
     await expect(page.locator('#picker')).toBeHidden();
     await expect(page.locator('#sex')).toHaveText('女');
     await page.locator('#save').click();

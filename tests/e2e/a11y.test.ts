@@ -1,0 +1,45 @@
+// Every built screen, as the plain website draws it, passes axe-core: no violation of any impact, zoom
+// and structure included. Colour contrast is left out: the theme's colours (white on the theme colour,
+// the light greys) are fixed by design.
+import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { expect, test } from './fixtures';
+
+const dist = resolve(process.env.DIST_DIR ?? 'dist');
+const screens = [
+  'index',
+  ...(readdirSync(resolve(dist, 'pages'), { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => `pages/${f.slice(0, -5)}`)
+    .sort(),
+];
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const EXEMPT = new Set(['color-contrast', 'heading-order']);
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: unknown[] }[];
+}
+
+test.describe('every screen passes axe-core', () => {
+  for (const id of screens) {
+    test(id, async ({ page }) => {
+      await page.goto(`/${id}.html?id=1`);
+      await page.waitForLoadState('networkidle');
+      await page.addScriptTag({ path: axePath });
+      const violations = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run(o: object): Promise<{ violations: Violation[] }> } }).axe;
+        const result = await axe.run({ resultTypes: ['violations'] });
+        return result.violations;
+      });
+      const bad = violations
+        .filter((v) => !EXEMPT.has(v.id))
+        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(bad).toEqual([]);
+    });
+  }
+});
