@@ -7,8 +7,7 @@ import { keyed } from 'lit-html/directives/keyed.js';
 import '../theme/infocard.css';
 import { field, isRecord, type Rec, text } from './coerce';
 import { goMap } from './map';
-import { loadViewer, renderRichText } from './richtext';
-import { renderSanitizedHtml } from './richtextMarkup';
+import type { RichBody } from './richtext';
 import { imageUrl, telUrl } from './url';
 
 /** The six row kinds, each with its own icon. */
@@ -41,11 +40,13 @@ export interface CardSpec {
   badge?: (record: Rec) => string;
   /** The rows in the screen's order; called with an empty record before the answer arrives. */
   rows: (record: Rec) => InfoRow[];
+  /** One or two sections: heading and the record's rich-text field. */
+  sections: { heading: string; field: string }[];
   /**
-   * One or two sections: heading and the record's rich-text field, shown in the read-only viewer or,
-   * with `withoutViewer`, as sanitized markup (the venue detail of the native window).
+   * How the sections are shown: `viewerBody` (core/richtext), or `markupBody` (core/richtextMarkup) for
+   * the venue detail of the native window; the card itself references neither.
    */
-  sections: { heading: string; field: string; withoutViewer?: boolean }[];
+  body: RichBody;
   /** Before the record arrives the data rows show their labels (else they are empty). */
   labelsFirst?: boolean;
   /** A block between the card and the sections (a lit-html template). */
@@ -168,8 +169,8 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
   };
 
   draw();
-  // The viewer loads while the record is on its way.
-  if (spec.sections.some((s) => !s.withoutViewer)) void loadViewer();
+  // The body's code loads while the record is on its way.
+  spec.body.load();
 
   return {
     get record() {
@@ -185,7 +186,7 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
       const bodies = el.querySelectorAll<HTMLElement>('.ic-body');
       spec.sections.forEach((s, i) => {
         const body = bodies[i];
-        if (body) void (s.withoutViewer ? renderSanitizedHtml : renderRichText)(body, field(filled, s.field));
+        if (body) void spec.body.show(body, field(filled, s.field));
       });
       bind?.(filled);
       goMap();

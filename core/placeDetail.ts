@@ -5,6 +5,7 @@ import { field, isRecord, type Rec, rec } from './coerce';
 import { addressRow, type InfoRow, infoCard, phoneRow } from './infocard';
 import { getRequest } from './params';
 import { get } from './request';
+import { viewerBody } from './richtext';
 import { detailMessage, shareSystem } from './share';
 import { telUrl } from './url';
 
@@ -34,6 +35,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
     badge: spec.levelBadge ? (r) => levelText(field(r, 'level')) : undefined,
     rows: (r) => [phoneRow('电话：', field(r, 'tel')), spec.hours, addressRow('地址：', r)],
     sections: [{ heading: spec.heading, field: 'desc' }],
+    body: viewerBody,
     between: spec.between,
   });
 

@@ -7,6 +7,7 @@ import '../theme/venueDetail.css';
 import { field, list, type Rec, sameValue, text } from './coerce';
 import { addressRow, infoCard, telRow, textRow } from './infocard';
 import { get, isOk, postForm } from './request';
+import type { RichBody } from './richtext';
 import { detailMessage, shareSystem } from './share';
 import { bottomSheet } from './sheet';
 import { toastMsg } from './toast';
@@ -16,8 +17,8 @@ export const NO_DATE = '请选择';
 export interface VenueScreen {
   /** The venue's id, read when the venue is loaded and again at each submit. */
   venueId(): string;
-  /** The description as sanitized markup rather than in the read-only viewer. */
-  withoutViewer?: boolean;
+  /** How the description is shown: `viewerBody`, or `markupBody` for sanitized markup without the viewer. */
+  body: RichBody;
   /** The address the share message carries. */
   shareUrl(): string;
 }
@@ -90,7 +91,8 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
       textRow('hours', '开馆时间：', field(r, 'openinghours')),
       addressRow('活动地点：', r),
     ],
-    sections: [{ heading: '场馆详情', field: 'desc', withoutViewer: screen.withoutViewer }],
+    sections: [{ heading: '场馆详情', field: 'desc' }],
+    body: screen.body,
   });
 
   /** The sheet can be opened before the venue has arrived, but not once an answer said there is none. */

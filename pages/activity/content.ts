@@ -18,6 +18,7 @@ import {
   text,
   toastMsg,
 } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 import { bottomSheet } from '../../core/sheet';
 import { statusLook, sxState } from './status';
 
@@ -60,6 +61,7 @@ const card = infoCard($('card'), {
   title: 'title',
   rows,
   sections: [{ heading: '活动详情', field: 'content' }],
+  body: viewerBody,
 });
 
 startScreen(() => {

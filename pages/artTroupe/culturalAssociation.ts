@@ -3,6 +3,7 @@
 import '../../theme/base.css';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'asspicture',
@@ -19,6 +20,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
     { heading: '协会简介', field: 'content' },
     { heading: '获奖情况', field: 'content2' },
   ],
+  body: viewerBody,
 });
 
 startScreen(() => get('/artsgroups/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));

@@ -3,6 +3,7 @@
 import '../../theme/base.css';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'trpicture',
@@ -19,6 +20,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
     { heading: '队伍简介', field: 'content' },
     { heading: '获奖情况', field: 'content2' },
   ],
+  body: viewerBody,
 });
 
 startScreen(() => get('/artistteam/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));

@@ -1,11 +1,13 @@
 // Venue detail: the info card, reservation by date behind the login guard, and sharing.
 import '../../theme/base.css';
 import { getRequest, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 import { venueDetail } from '../../core/venueDetail';
 
 startScreen(() => {
   venueDetail({
     venueId: () => getRequest().id ?? '',
+    body: viewerBody,
     shareUrl: () => location.href,
   }).init();
 });

@@ -2,6 +2,7 @@
 // the shell is ready; the description is the server's markup shown without the viewer.
 import '../../theme/base.css';
 import { detailUrl, startScreen, whenShellReady } from '../../core/public';
+import { markupBody } from '../../core/richtextMarkup';
 import { venueDetail } from '../../core/venueDetail';
 
 let articleid = '';
@@ -9,7 +10,7 @@ let articleid = '';
 startScreen(() => {
   const detail = venueDetail({
     venueId: () => articleid,
-    withoutViewer: true,
+    body: markupBody,
     // This screen's own address names no venue outside its window: share the venue detail that does.
     shareUrl: () => detailUrl('pages/changguan/content', { id: articleid }) ?? location.href,
   });

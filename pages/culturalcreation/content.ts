@@ -4,12 +4,14 @@ import '../../theme/base.css';
 import { showText } from '../../core/catalogue';
 import { infoCard, telRow } from '../../core/infocard';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',
   title: 'title',
   rows: (r) => [telRow('电话：', field(r, 'tel'))],
   sections: [{ heading: '商品详情', field: 'desc' }],
+  body: viewerBody,
 });
 
 startScreen(() => {

@@ -3,6 +3,7 @@
 import '../../theme/base.css';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',
@@ -16,6 +17,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
     OPEN_HOURS_ROW,
   ],
   sections: [{ heading: '社团简介', field: 'desc' }],
+  body: viewerBody,
 });
 
 startScreen(() => get('/volunt/voluntInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));

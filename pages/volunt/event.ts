@@ -2,6 +2,7 @@
 // the same card, with the time range, the place on the map, the organiser and the telephone.
 import { addressRow, infoCard, phoneRow, textRow } from '../../core/infocard';
 import { field, get, getRequest, isRecord, text } from '../../core/public';
+import { viewerBody } from '../../core/richtext';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
 export function eventDetail(path: string): () => void {
@@ -16,6 +17,7 @@ export function eventDetail(path: string): () => void {
       phoneRow('电话：', field(r, 'tel')),
     ],
     sections: [{ heading: '活动介绍', field: 'desc' }],
+    body: viewerBody,
   });
   return () =>
     get(path, { id: getRequest().id ?? '' }, (res) => {

@@ -3,7 +3,6 @@
 import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
-import { freeStrip } from '../../core/carousel';
 import { allBar } from '../../core/catalogue';
 import { liveCard, reviewCard } from '../../core/mediaCards';
 import { field, get, getIdRequest, latestOnly, list, sameValue, startScreen } from '../../core/public';
@@ -77,7 +76,8 @@ function stripHtml(categories: unknown): void {
       init2(false);
     },
   });
-  freeStrip($('strip'));
+  // The carousel code is loaded only once the strip is drawn: the live tab, the first screen, never waits for it.
+  void import('../../core/carousel').then((m) => m.freeStrip($('strip')));
 }
 
 function listHtml2(rows: unknown[]): void {

@@ -3,18 +3,6 @@ import { html } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
-vi.mock('../../core/richtext', () => ({
-  loadViewer: vi.fn(async () => ({})),
-  renderRichText: vi.fn(async (el: HTMLElement, value: unknown) => {
-    calls.push(`rich:${String(value)}`);
-    el.textContent = String(value);
-  }),
-}));
-vi.mock('../../core/richtextMarkup', () => ({
-  renderSanitizedHtml: vi.fn(async (_el: HTMLElement, value: unknown) => {
-    calls.push(`markup:${String(value)}`);
-  }),
-}));
 vi.mock('../../core/map', () => ({ goMap: vi.fn(() => calls.push('goMap')) }));
 
 const { addressRow, infoCard, OPEN_HOURS_ROW, telRow, textRow } = await import('../../core/infocard');
@@ -22,6 +10,18 @@ const { text } = await import('../../core/coerce');
 const { goMap } = await import('../../core/map');
 
 type Spec = Parameters<typeof infoCard>[1];
+
+/** A body renderer that records what it was handed, as the viewer or the sanitized path would show it. */
+function recordingBody(kind: string): Spec['body'] {
+  return {
+    load: () => {},
+    show: async (el, value) => {
+      calls.push(`${kind}:${String(value)}`);
+      el.textContent = String(value);
+    },
+  };
+}
+const viewer = recordingBody('rich');
 
 const association: Spec = {
   banner: 'asspicture',
@@ -37,6 +37,7 @@ const association: Spec = {
     { heading: '协会简介', field: 'content' },
     { heading: '获奖情况', field: 'content2' },
   ],
+  body: viewer,
 };
 
 const scenic: Spec = {
@@ -45,6 +46,7 @@ const scenic: Spec = {
   badge: (r) => 'A'.repeat(Math.max(0, Number(r.level) || 0)),
   rows: (r) => [telRow('电话：', r.tel), OPEN_HOURS_ROW, addressRow('地址：', r)],
   sections: [{ heading: '景点详情', field: 'desc' }],
+  body: viewer,
 };
 
 const spot = {
@@ -121,7 +123,7 @@ describe('filling the info card', () => {
   });
 
   it('shows a section as sanitized markup without the viewer where the screen asks for it', () => {
-    infoCard(el, { ...scenic, sections: [{ heading: '场馆详情', field: 'desc', withoutViewer: true }] }).fill(spot);
+    infoCard(el, { ...scenic, body: recordingBody('markup') }).fill(spot);
     expect(calls).toEqual(['markup:<p>湖光山色</p>', 'goMap']);
   });
 
