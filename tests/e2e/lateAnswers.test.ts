@@ -1,6 +1,6 @@
 // List screens that refetch on a menu tap: an answer overtaken by a later tap is never drawn.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { countAnswers, expect, test } from './fixtures';
 
 const screens = [
   { name: 'news', screen: '/pages/news/list.html', path: '/news/list', menu: '#menuOne a', rows: '#rows a' },
@@ -27,6 +27,7 @@ for (const s of screens) {
     page,
     server,
   }) => {
+    const answers = await countAnswers(page);
     await page.goto(s.screen);
     await expect(page.locator(s.rows).first()).toBeVisible();
     const asked = () => server.requests(s.path).length;
@@ -49,16 +50,8 @@ for (const s of screens) {
     // The held answer is another category's, so drawing it would change the rows.
     expect(overtaken.data.list.length).toBeGreaterThan(0);
     expect(overtaken.data.list.map((r: { title: string }) => r.title)).not.toEqual(laterTitles);
-    // The page has read the held answer once its fetch has ended; give its handler a turn to run.
-    await expect
-      .poll(() =>
-        page.evaluate(
-          (p) => performance.getEntriesByType('resource').filter((e) => e.name.includes(p)).length,
-          `/app${s.path}?`,
-        ),
-      )
-      .toBe(3);
-    await page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(r), 50)));
+    // The page has read the held answer, and its handler has run.
+    await expect.poll(() => answers(s.path)).toBe(3);
     expect(await titles(page, s.rows)).toEqual(shown);
     expect(await page.locator(`${s.menu}.on`).allTextContents()).toEqual(marked);
     await expect(page).toHaveURL(/categoryid=/);

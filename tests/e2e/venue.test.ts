@@ -143,13 +143,17 @@ test.describe('venue list variant', () => {
     server,
   }) => {
     let answers = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await page.route('**/app/venue/list?*', async (route: Route) => {
       answers += 1;
       const res = await route.fetch();
       const body = await res.json();
       if (answers > 1) {
         body.data.categoryName = [...body.data.categoryName, { id: 7, title: '新增场馆' }];
-        await new Promise((r) => setTimeout(r, 500));
+        await held;
       }
       await route.fulfill({ json: body });
     });
@@ -164,6 +168,7 @@ test.describe('venue list variant', () => {
     await expect(page.locator('#menu a.on')).toHaveText(['剧院礼堂']);
     await expect(page.locator('#list')).toHaveText('正在加载');
     await expect(page.locator('#list .loading-row')).toHaveCount(1);
+    release();
     await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(4));
     await expect(page.locator('#menu a')).toHaveText([...CATEGORY_TITLES, '新增场馆']);
     await expect(page.locator('#menu a.on')).toHaveText(['剧院礼堂']);
