@@ -188,7 +188,8 @@ test.describe('fixed live screen', () => {
       HTMLMediaElement.prototype.canPlayType = () => '';
     });
     await page.goto('/pages/zhibo/content.html');
-    await page.waitForTimeout(800);
+    // The stream player is loaded on demand: once it has come, the screen has chosen.
+    await page.waitForLoadState('networkidle');
     const video = page.locator('#video');
     expect(await video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.readyState])).toEqual(['', 0]);
   });
