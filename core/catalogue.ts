@@ -7,6 +7,7 @@ import { field, isRecord, list, sameValue, text } from './coerce';
 import { hashLink, queryLink } from './link';
 import { getIdRequest, getRequest } from './params';
 import type { Fields } from './request';
+import { drawSliced } from './slices';
 
 /** Entries per page on every list screen (the map asks for 50, the art gallery for 10). */
 export const PAGE_SIZE = 100;
@@ -209,9 +210,12 @@ export function queryMenu(one: HTMLElement, two: HTMLElement, data: unknown): vo
   });
 }
 
-/** The entries of a list answer: its `list`, or the answer itself where the module answers with the array. */
-export function listItems(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : list(data, 'list');
+/**
+ * The entries of a list answer: its `list`, or the answer itself where the module answers with the
+ * array. No more than the page asked for: a server that sends more would only keep the screen busy.
+ */
+export function listItems(data: unknown, pageSize = PAGE_SIZE): unknown[] {
+  return (Array.isArray(data) ? data : list(data, 'list')).slice(0, pageSize);
 }
 
 /** Rows a phone shows before it scrolls: their pictures load at once, the others as they come near. */
@@ -222,9 +226,17 @@ export function pictureLoading(index: number): 'eager' | 'lazy' {
   return index < FIRST_SCREEN_ROWS ? 'eager' : 'lazy';
 }
 
-/** Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the area empty. */
-export function listRows(el: HTMLElement, data: unknown, row: (item: unknown, index: number) => TemplateResult): void {
-  render(html`${listItems(data).map(row)}`, el);
+/**
+ * Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the
+ * area empty. The rows of the first screen come at once, the rest in slices (see core/slices.ts).
+ */
+export function listRows(
+  el: HTMLElement,
+  data: unknown,
+  row: (item: unknown, index: number) => TemplateResult,
+  pageSize = PAGE_SIZE,
+): void {
+  drawSliced(el, listItems(data, pageSize), row);
 }
 
 /** The loading row, for screens that put it in place of their rows. */

@@ -1,8 +1,7 @@
 // Venue list (the 场馆 tab): the category bar built from the first answer, the venue cards redrawn
 // for every tap.
 import '../../theme/base.css';
-import { render } from 'lit-html';
-import { allBar, listItems, listQuery } from '../../core/catalogue';
+import { allBar, listQuery, listRows } from '../../core/catalogue';
 import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venueCard';
 
@@ -41,8 +40,5 @@ function addHtml(withBar: boolean): void {
 }
 
 function listHtml(): void {
-  render(
-    listItems(resData).map((item) => venueRow(item, { href: detailUrl('pages/changguan/content', item) })),
-    listEl,
-  );
+  listRows(listEl, resData, (item) => venueRow(item, { href: detailUrl('pages/changguan/content', item) }));
 }

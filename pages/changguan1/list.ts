@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import { render } from 'lit-html';
 import { newPage } from '../../core/appIndex';
-import { categoryBar, hashLink, listItems, listQuery, loadingRow } from '../../core/catalogue';
+import { categoryBar, hashLink, listQuery, listRows, loadingRow } from '../../core/catalogue';
 import {
   detailUrl,
   field,
@@ -54,10 +54,7 @@ function addHtml(): void {
 }
 
 function listHtml(): void {
-  render(
-    listItems(resData).map((item) => venueRow(item, { onTap: () => open(item) })),
-    listEl,
-  );
+  listRows(listEl, resData, (item) => venueRow(item, { onTap: () => open(item) }));
 }
 
 /**

@@ -2,8 +2,8 @@
 // in the fragment's `page` (1 showroom, any other value the gallery).
 import '../../theme/base.css';
 import { fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { artGallery } from '../../core/gallery';
 import { get, sameValue, startScreen } from '../../core/public';
-import { artGallery } from './gallery';
 import { zhantingHtml } from './showroom';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;

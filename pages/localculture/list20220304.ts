@@ -1,8 +1,8 @@
 // Trial screen: the local-culture articles and the art gallery as two tabs kept in the fragment.
 import '../../theme/base.css';
 import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { artGallery } from '../../core/gallery';
 import { field, get, sameValue, startScreen } from '../../core/public';
-import { artGallery } from '../culturalcreation/gallery';
 import { cultureRows } from './rows';
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;

@@ -99,6 +99,7 @@ function listHtml(data: unknown): void {
         >查看详情></a
       >
     </div>`,
+    PAGE_SIZE,
   );
 }
 

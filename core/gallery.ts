@@ -1,12 +1,15 @@
 // The art gallery of the creative-products list (and of the local-culture resources screen):
 // artworks in pages of 10 requested as the user scrolls near the grid's end, a category bar rebuilt
-// from every page, a two-column masonry grid laid out 1000 ms after new cells arrive, and the
-// shell's full-screen preview of a tapped picture.
-import './gallery.css';
+// from every page, a two-column masonry grid laid out 1000 ms after new cells arrive (and kept in
+// place as late pictures arrive), and the shell's full-screen preview of a tapped picture.
+import '../theme/gallery.css';
 import { html, render } from 'lit-html';
-import { categoryBar, listQuery, showBlock } from '../../core/catalogue';
-import { type LayoutOptions, layout } from '../../core/masonry';
-import { field, get, imageUrl, list, safeUrl, text, whenShellReady } from '../../core/public';
+import { categoryBar, listItems, listQuery, showBlock } from './catalogue';
+import { field, text } from './coerce';
+import { whenShellReady } from './host';
+import { type LayoutOptions, layout } from './masonry';
+import { get } from './request';
+import { imageUrl, safeUrl } from './url';
 
 export const ART_PAGE_SIZE = 10;
 /** Time the new cells' pictures get to arrive before the grid is laid out. */
@@ -63,19 +66,13 @@ export function artGallery(options: GalleryOptions): Gallery {
       html`${cells.map(
         (cell) => html`<div class="art-cell">
           <div class="art-col">
-            <img src=${imageUrl(cell, 'img')} alt="" @click=${() => preview(cell)} @load=${pictureLoaded} />
+            <img src=${imageUrl(cell, 'img')} alt="" @click=${() => preview(cell)} />
             <p class="art-caption">${text(cell, 'title')}</p>
           </div>
         </div>`,
       )}`,
       grid,
     );
-  }
-
-  // A picture that arrives after its cell was placed changes the cell's height: place again.
-  function pictureLoaded(event: Event): void {
-    const cell = (event.target as Element).closest<HTMLElement>('.art-cell');
-    if (cell?.dataset.placed !== undefined) place();
   }
 
   function restart(): void {
@@ -103,7 +100,7 @@ export function artGallery(options: GalleryOptions): Gallery {
       (res) => {
         if (asked !== generation) return;
         showBlock(loading, false);
-        if (list(res.data, 'list').length > 0) Pubu(res.data);
+        if (listItems(res.data, ART_PAGE_SIZE).length > 0) Pubu(res.data);
         else endTimer = setTimeout(() => place(), END_LAYOUT_MS);
       },
       {
@@ -130,7 +127,7 @@ export function artGallery(options: GalleryOptions): Gallery {
         Loading();
       },
     });
-    cells = [...cells, ...list(data, 'list')];
+    cells = [...cells, ...listItems(data, ART_PAGE_SIZE)];
     drawGrid();
     const asked = generation;
     placeTimer = setTimeout(() => {
