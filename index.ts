@@ -22,6 +22,7 @@ import {
   toastMsg,
   whenShellReady,
 } from './core/public';
+import { drawSliced } from './core/slices';
 
 const THEME = '#ED6D3D';
 const BUILDING_TEXT = '此版块正在建设中';
@@ -46,22 +47,23 @@ function init(): void {
 }
 
 function addHtml(): void {
-  render(list(feed, 'banner').map(bannerSlide), $('banner').querySelector<HTMLElement>('.swiper-wrapper')!);
-  playSwiper($('banner'), 3000);
+  playSwiper($('banner'), list(feed, 'banner').map(bannerSlide), 3000);
 
-  render(menuSlides(list(feed, 'menu')), $('menu').querySelector<HTMLElement>('.swiper-wrapper')!);
-  playSwiper($('menu'));
+  playSwiper($('menu'), menuSlides(list(feed, 'menu')));
 
-  render(list(feed, 'linkUrl').map(linkTile), $('links'));
+  // The feed is not paged: a section past the first screen is built as the user comes near it.
+  const section = (key: string, tile: (item: unknown, index: number) => TemplateResult, id: string) =>
+    drawSliced($(id), list(feed, key), tile, { lazy: true });
+  section('linkUrl', linkTile, 'links');
 
-  render(list(feed, 'news').map(newsTile), $('zixunNews'));
-  render(list(feed, 'activity').map(activityTile), $('zixunActivity'));
-  render(list(feed, 'wonderfulvideo').map(videoTile), $('zixunVideo'));
-  render(list(feed, 'venue').map(venueTile), $('zixunVenue'));
+  section('news', newsTile, 'zixunNews');
+  section('activity', activityTile, 'zixunActivity');
+  section('wonderfulvideo', videoTile, 'zixunVideo');
+  section('venue', venueTile, 'zixunVenue');
   playzixunSwiper();
 
-  render(list(feed, 'lecture').map(lectureTile), $('lectures'));
-  render(list(feed, 'culturalrelic').map(relicTile), $('relics'));
+  section('lecture', lectureTile, 'lectures');
+  section('culturalrelic', relicTile, 'relics');
   render(vrTile(field(feed, 'vrexhibition')), $('vr'));
 }
 

@@ -1,8 +1,16 @@
-// Carousels over Swiper, loading only its core, the bullets and autoplay.
+// Carousels over Swiper, loading only its core, the bullets, autoplay, free mode and virtual slides.
+import { nothing, render } from 'lit-html';
 import Swiper from 'swiper';
-import { Autoplay, FreeMode, Pagination } from 'swiper/modules';
+import { Autoplay, FreeMode, Pagination, Virtual } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
+import 'swiper/css/virtual';
+
+/**
+ * Past this many slides a carousel keeps in the page only the slides next to the current one: with
+ * thousands of slides, every change of slide would otherwise walk and lay out all of them.
+ */
+const ALL_SLIDES_UP_TO = 20;
 
 export type Carousel = Swiper;
 
@@ -12,35 +20,78 @@ function element(target: string | HTMLElement): HTMLElement {
   return el;
 }
 
+/** One slide drawn on its own, for a carousel that draws its slides as they come near. */
+function slideElement(slide: unknown): HTMLElement {
+  const holder = document.createElement('div');
+  render(slide, holder);
+  return holder.firstElementChild as HTMLElement;
+}
+
 /**
- * Makes a carousel of a slide set (`.swiper` > `.swiper-wrapper` > `.swiper-slide`) with clickable
- * bullets in its `.swiper-pagination`. With a delay above 1 ms it advances every delay ms, runs on
- * from the last slide to the first and keeps going after a swipe; without one it moves only by
- * swipes and bullets and stops at both ends.
+ * Makes a carousel (`.swiper` > `.swiper-wrapper`) of the given slides, each a `.swiper-slide`, with
+ * clickable bullets in its `.swiper-pagination`. With a delay above 1 ms it advances every delay ms,
+ * runs on from the last slide to the first and keeps going after a swipe; without one it moves only
+ * by swipes and bullets and stops at both ends.
  */
-export function playSwiper(target: string | HTMLElement, delay = 0): Carousel {
+export function playSwiper(target: string | HTMLElement, slides: readonly unknown[], delay = 0): Carousel {
   const el = element(target);
   const auto = delay > 1;
-  const slides = el.querySelectorAll('.swiper-slide').length;
-  return new Swiper(el, {
-    modules: auto ? [Pagination, Autoplay] : [Pagination],
+  const many = slides.length > ALL_SLIDES_UP_TO;
+  render(many ? nothing : slides, el.querySelector<HTMLElement>('.swiper-wrapper') ?? el);
+  const swiper = new Swiper(el, {
+    modules: [Pagination, ...(auto ? [Autoplay] : []), ...(many ? [Virtual] : [])],
     // Loop needs two slides to run on; a lone slide just stands.
-    loop: auto && slides > 1,
+    loop: auto && slides.length > 1,
     autoplay: auto ? { delay, disableOnInteraction: false } : false,
     pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+    ...(many ? { virtual: { enabled: true, slides: [...slides], renderSlide: slideElement } } : {}),
   });
+  // With virtual slides in a loop Swiper's own bullet tap takes the slides in the page (the few
+  // next to the current one) for all of them, and may step one slide instead of going to the tapped
+  // one: the tap is taken here first.
+  if (many && swiper.params.loop) {
+    swiper.pagination.el?.addEventListener(
+      'click',
+      (event) => {
+        const bullet = (event.target as Element).closest('.swiper-pagination-bullet');
+        if (!bullet?.parentElement) return;
+        event.stopPropagation();
+        swiper.slideToLoop([...bullet.parentElement.children].indexOf(bullet));
+      },
+      { capture: true },
+    );
+  }
+  return swiper;
 }
 
 /**
  * A carousel of tab pages driven by labels: no bullets, no autoplay, no loop. `onChange` runs
- * whenever a change of slide begins, by a swipe or by `slideTo`. Each page keeps its own height.
+ * whenever a change of slide begins, by a swipe or by `slideTo`. Each page keeps its own height: the
+ * carousel takes the height of the current page, growing with it as its content comes.
  */
 export function tabCarousel(
   target: string | HTMLElement,
   options: { spaceBetween: number; onChange: (index: number) => void },
 ): Carousel {
-  const swiper = new Swiper(element(target), { spaceBetween: options.spaceBetween, autoHeight: true });
-  swiper.on('slideChangeTransitionStart', () => options.onChange(swiper.activeIndex));
+  const el = element(target);
+  // Swiper's own autoHeight measures the pages again on every picture that loads in any of them,
+  // which with thousands of tiles runs for tens of seconds. The height is taken here only when the
+  // page changes or the current page itself changes size; its class gives the same look.
+  el.classList.add('swiper-autoheight');
+  const swiper = new Swiper(el, { spaceBetween: options.spaceBetween });
+  const fitHeight = (height = swiper.slides[swiper.activeIndex]?.offsetHeight) => {
+    if (height !== undefined) swiper.wrapperEl.style.height = `${height}px`;
+  };
+  const observer = new ResizeObserver((entries) => {
+    const current = entries.find((entry) => entry.target === swiper.slides[swiper.activeIndex]);
+    if (current) fitHeight(current.borderBoxSize?.[0]?.blockSize ?? (current.target as HTMLElement).offsetHeight);
+  });
+  for (const slide of swiper.slides) observer.observe(slide);
+  fitHeight();
+  swiper.on('slideChangeTransitionStart', () => {
+    fitHeight();
+    options.onChange(swiper.activeIndex);
+  });
   return swiper;
 }
 

@@ -228,15 +228,16 @@ export function pictureLoading(index: number): 'eager' | 'lazy' {
 
 /**
  * Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the
- * area empty. The rows of the first screen come at once, the rest in slices (see core/slices.ts).
+ * area empty. The rows of the first screen come at once, the rest in slices (see core/slices.ts);
+ * resolves once the last is drawn.
  */
 export function listRows(
   el: HTMLElement,
   data: unknown,
   row: (item: unknown, index: number) => TemplateResult,
   pageSize = PAGE_SIZE,
-): void {
-  drawSliced(el, listItems(data, pageSize), row);
+): Promise<void> {
+  return drawSliced(el, listItems(data, pageSize), row);
 }
 
 /** The loading row, for screens that put it in place of their rows. */

@@ -19,8 +19,11 @@ const NEAR = '100% 0px';
 export interface SliceOptions {
   /** Rows past the first screen wait until the rows drawn so far come near the screen. */
   lazy?: boolean;
+}
+
+interface Job extends SliceOptions {
   /** Runs once every row is drawn; never when a later draw took the element over. */
-  done?: () => void;
+  done: () => void;
 }
 
 type Row<T> = (item: T, index: number) => unknown;
@@ -38,20 +41,25 @@ function nextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/** True while the element is shown and its bottom edge stands above the window's. */
-function fillsScreen(last: Element | null): boolean {
-  if (!last || last.getClientRects().length === 0) return true;
-  return last.getBoundingClientRect().bottom >= window.innerHeight;
+/**
+ * Whether more rows are needed to fill the first screen: while the last row is shown, has moved down
+ * with the rows just drawn (rows side by side in one line never fill the screen down) and still ends
+ * above the window's bottom edge.
+ */
+function screenNeedsMore(last: Element | null, before: number): { more: boolean; bottom: number } {
+  if (!last || last.getClientRects().length === 0) return { more: false, bottom: before };
+  const { bottom } = last.getBoundingClientRect();
+  return { more: bottom > before && bottom < window.innerHeight, bottom };
 }
 
 class Slices extends AsyncDirective {
   private stop: (() => void) | null = null;
 
-  render(_items: readonly unknown[], _row: Row<unknown>, _options: SliceOptions) {
+  render(_items: readonly unknown[], _row: Row<unknown>, _job: Job) {
     return noChange;
   }
 
-  update(part: ChildPart, [items, row, options]: [readonly unknown[], Row<unknown>, SliceOptions]) {
+  update(part: ChildPart, [items, row, job]: [readonly unknown[], Row<unknown>, Job]) {
     this.stop?.();
     clearPart(part);
     // The part now holds the slices: whatever is rendered into it next starts from an empty element.
@@ -71,7 +79,7 @@ class Slices extends AsyncDirective {
     };
     const finish = () => {
       observer?.disconnect();
-      options.done?.();
+      job.done();
     };
     const slice = () => {
       if (stopped) return;
@@ -83,14 +91,17 @@ class Slices extends AsyncDirective {
       else nextTask(slice);
     };
 
-    do draw(next + FIRST_ROWS);
-    while (next < items.length && !fillsScreen(lastRow()));
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (let more = true; more && next < items.length; ) {
+      draw(next + FIRST_ROWS);
+      ({ more, bottom } = screenNeedsMore(lastRow(), bottom));
+    }
     this.stop = () => {
       stopped = true;
       observer?.disconnect();
     };
     if (next >= items.length) finish();
-    else if (options.lazy) {
+    else if (job.lazy) {
       observer = new IntersectionObserver(
         (entries) => {
           if (!entries.some((e) => e.isIntersecting)) return;
@@ -114,8 +125,13 @@ const slices = directive(Slices);
 /**
  * Draws one row per item into the element, replacing what it held, in the items' order: what fills
  * the first screen at once, the rest in slices. Any later render into the element (another list, a
- * loading row) stops the slices of this one.
+ * loading row) stops the slices of this one. Resolves once every row is drawn.
  */
-export function drawSliced<T>(el: HTMLElement, items: readonly T[], row: Row<T>, options: SliceOptions = {}): void {
-  render(slices(items, row as Row<unknown>, options), el);
+export function drawSliced<T>(
+  el: HTMLElement,
+  items: readonly T[],
+  row: Row<T>,
+  options: SliceOptions = {},
+): Promise<void> {
+  return new Promise((done) => render(slices(items, row as Row<unknown>, { ...options, done }), el));
 }

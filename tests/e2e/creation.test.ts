@@ -249,6 +249,41 @@ test.describe('art gallery', () => {
       .toBe(false);
   });
 
+  test('pictures that all arrive after the layout, last cell first, leave each cell in the column that was shorter', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    const held: { url: string; go: () => void }[] = [];
+    await page.route('**/media/pic/**', (route) => {
+      held.push({ url: route.request().url(), go: () => route.continue() });
+    });
+    await page.goto(`${SCREEN}#page=2`);
+    await expect.poll(() => held.length).toBe(10);
+    await placePage(page, 10);
+    const pictures = cells(page).locator('img');
+    for (let i = 9; i >= 0; i -= 1) {
+      const src = await pictures.nth(i).getAttribute('src');
+      for (const h of held.filter((h) => h.url === src)) h.go();
+      await expect.poll(() => pictures.nth(i).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
+    // Placed as a fresh layout of the final heights would place them: the shorter column, left on a tie.
+    await expect
+      .poll(() =>
+        cells(page).evaluateAll((els) => {
+          const boxes = els.map((el) => el.getBoundingClientRect());
+          const lefts = [...new Set(boxes.map((b) => Math.round(b.left)))].sort((a, b) => a - b);
+          const bottoms = [boxes[0].top, boxes[0].top];
+          return boxes.every((box) => {
+            const column = bottoms[1] < bottoms[0] ? 1 : 0;
+            const right = Math.round(box.left) === lefts[column] && Math.abs(box.top - bottoms[column]) < 1;
+            bottoms[column] += box.height;
+            return right && lefts.length === 2;
+          });
+        }),
+      )
+      .toBe(true);
+  });
+
   test('a window resize lays the grid out again for the new width', async ({ page }) => {
     await pauseClock(page);
     await page.goto(`${SCREEN}#page=2`);

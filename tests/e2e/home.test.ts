@@ -201,6 +201,119 @@ test.describe('home screen', () => {
     await expect.poll(barLeft).toBe(0);
   });
 
+  test('each information tab keeps its own height: what follows stands under the current tab', async ({
+    page,
+    server,
+  }) => {
+    await serveFeed(page, (f) => ({ ...f, venue: f.venue.slice(0, 1) }), server.url);
+    await page.goto('/');
+    const gap = () =>
+      page.evaluate(() => {
+        const unit = document.documentElement.clientWidth / 750;
+        const slide = document.querySelector('#zixun .swiper-slide-active')!.getBoundingClientRect();
+        const carousel = document.querySelector('#zixun')!.getBoundingClientRect();
+        const next = document.querySelectorAll('.home-title')[0].getBoundingClientRect();
+        return [
+          Math.round(slide.height / unit),
+          Math.round(carousel.height / unit),
+          Math.round((next.top - carousel.bottom) / unit),
+        ];
+      });
+    await expect(page.locator('#zixunNews .zx-tile')).toHaveCount(4);
+    const [news, newsCarousel, newsGap] = await gap();
+    expect(newsCarousel).toBe(news);
+    await page.locator('#zixunLabels a').nth(3).click();
+    await expect(page.locator('#zixunVenue')).toHaveClass(/swiper-slide-active/);
+    // The height follows the slide in its 1000 ms transition.
+    await expect
+      .poll(async () => {
+        const [slide, carousel] = await gap();
+        return carousel - slide;
+      })
+      .toBe(0);
+    const [venue, , venueGap] = await gap();
+    expect(venue).toBeLessThan(news);
+    expect(venueGap).toBe(newsGap);
+  });
+
+  test('a feed of thousands of entries keeps one tile per entry, building them as the user comes near', async ({
+    page,
+    server,
+  }) => {
+    const many = 1000;
+    const base = homeFeed(server.url);
+    const grow = <T extends object>(rows: T[]) =>
+      Array.from({ length: many }, (_, i) => ({ ...rows[i % rows.length], id: i + 1, title: `第${i + 1}条` }));
+    await serveFeed(
+      page,
+      (f) => ({
+        ...f,
+        banner: grow(f.banner).map((b, i) => ({ ...b, url: `pages/news/content.html?id=${i + 1}` })),
+        menu: grow(f.menu).map((m) => ({ ...m, name: 'news' })),
+        news: grow(f.news),
+        lecture: grow(f.lecture),
+      }),
+      server.url,
+    );
+    await page.goto('/');
+    const news = page.locator('#zixunNews .zx-tile');
+    await expect(news.first()).toBeVisible();
+    expect(await news.count()).toBeLessThan(many);
+
+    // Scrolled to, the tiles come, every one of them, in the feed's order.
+    for (let drawn = await news.count(); drawn < many; drawn = await news.count()) {
+      await news.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => news.count()).toBeGreaterThan(drawn);
+    }
+    await expect(news.last().locator('.zx-title')).toHaveText(`第${many}条`);
+    await expect(news.last()).toHaveAttribute('href', new RegExp(`/pages/news/content\\.html\\?id=${many}$`));
+    // The carousel grew with its tab, so the lectures stand under the last tile.
+    const [lastTile, lectures] = await Promise.all([
+      news.last().boundingBox(),
+      page.locator('#lectures').boundingBox(),
+    ]);
+    expect(lectures!.y).toBeGreaterThan(lastTile!.y + lastTile!.height);
+    expect(await page.locator('.lecture').count()).toBeGreaterThan(0);
+
+    // The carousels hold a bullet per slide but only the slides next to the current one.
+    await page.evaluate(() => {
+      window.scrollTo(0, 0);
+      (document.querySelector('#banner') as any).swiper.autoplay.stop();
+    });
+    await expect(page.locator('#banner .swiper-pagination-bullet')).toHaveCount(many);
+    expect(await page.locator('#banner .swiper-slide').count()).toBeLessThan(10);
+    // Most bullets stand past the screen's edge: a tap is dispatched to them. From the second slide
+    // the tapped one is reached, not a neighbour.
+    const bullets = page.locator('#banner .swiper-pagination-bullet');
+    const shown = page.locator('#banner .swiper-slide-active');
+    const still = () => expect(page.locator('#banner .swiper-wrapper')).toHaveCSS('transition-duration', '0s');
+    await bullets.nth(1).dispatchEvent('click');
+    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=2');
+    await still();
+    await bullets.nth(700).dispatchEvent('click');
+    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=701');
+    await expect(shown.locator('img')).toHaveAttribute('src', base.banner[700 % base.banner.length].img);
+    await bullets.nth(0).dispatchEvent('click');
+    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=1');
+    await still();
+    // A swipe back from the first slide runs on to the last.
+    const box = (await page.locator('#banner').boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 100, { steps: 8 });
+    await page.mouse.move(box.x + 320, box.y + 100, { steps: 8 });
+    await page.mouse.up();
+    await expect(shown).toHaveAttribute('href', `pages/news/content.html?id=${many}`);
+    const menuBullets = page.locator('#menu .swiper-pagination-bullet');
+    await expect(menuBullets).toHaveCount(many / 8);
+    await menuBullets.last().dispatchEvent('click');
+    await expect(page.locator('#menu .swiper-slide-active .menu-item span')).toHaveText(
+      grow(base.menu)
+        .slice(-8)
+        .map((m) => m.title),
+    );
+  });
+
   test('labels do nothing before the feed has arrived, while the tab bar works', async ({ page, server }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {

@@ -1,6 +1,6 @@
 // The masonry placement: each item goes to the shortest column, the leftmost of equals, and the
 // grid is as tall as its tallest column.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { columnCount, layout, placeItems } from '../../core/masonry';
 
 describe('placeItems', () => {
@@ -85,5 +85,71 @@ describe('layout', () => {
     const grid = gridOf(355.2, 177.6, [100, 100]);
     layout(grid);
     expect((Array.from(grid.children) as HTMLElement[]).map((c) => c.style.left)).toEqual(['0px', '177.6px']);
+  });
+});
+
+describe('layout, as pictures arrive late', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The grid's observer, fed by the test as a browser would feed it after a layout. */
+  function observed(): (sizes: [Element, number, number][]) => void {
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    return (sizes) =>
+      report(
+        sizes.map(([target, inlineSize, blockSize]) => ({
+          target,
+          borderBoxSize: [{ inlineSize, blockSize }],
+        })) as never,
+        {} as ResizeObserver,
+      );
+  }
+
+  it('places a cell that grew again, with those after it, measuring nothing', () => {
+    const resized = observed();
+    const grid = gridOf(400, 200, [100, 100, 100, 100]);
+    layout(grid);
+    const cells = Array.from(grid.children) as HTMLElement[];
+    for (const cell of cells) {
+      cell.getBoundingClientRect = () => {
+        throw new Error('measured');
+      };
+    }
+    resized([[cells[0], 200, 250]]);
+    expect(cells.map((c) => [c.style.left, c.style.top])).toEqual([
+      ['0px', '0px'],
+      ['200px', '0px'],
+      ['200px', '100px'],
+      ['200px', '200px'],
+    ]);
+    expect(grid.style.height).toBe('300px');
+  });
+
+  it('ignores what a hidden grid reports and cells that were not placed yet', () => {
+    const resized = observed();
+    const grid = gridOf(400, 200, [100, 100]);
+    layout(grid);
+    const late = document.createElement('div');
+    grid.append(late);
+    const cells = Array.from(grid.children) as HTMLElement[];
+    resized([
+      [cells[0], 0, 0],
+      [late, 200, 500],
+    ]);
+    expect(cells.map((c) => [c.style.left, c.style.top])).toEqual([
+      ['0px', '0px'],
+      ['200px', '0px'],
+      ['', ''],
+    ]);
+    expect(grid.style.height).toBe('100px');
   });
 });

@@ -1,0 +1,55 @@
+// Answers far longer than the page a list asked for: every list screen fills its first screen at once,
+// draws the rest after it, and stops at its page size.
+import { expect, test } from './fixtures';
+
+const screens = [
+  { name: 'news', url: '/pages/news/list.html', path: '/news/list', rows: '#rows', page: 100 },
+  { name: 'digital resources', url: '/pages/book/list.html', path: '/book/list', rows: '#rows', page: 100 },
+  { name: 'venues', url: '/pages/changguan/list.html', path: '/venue/list', rows: '#list', page: 100 },
+  { name: 'map', url: '/pages/map/list.html', path: '/venue/list', rows: '#rows', page: 50 },
+  { name: 'relics', url: '/pages/culturalrelics/list.html', path: '/culturalrelics/list', rows: '#rows', page: 100 },
+  { name: 'scenic spots', url: '/pages/scenicspot/list.html', path: '/scenicspot/list', rows: '#rows', page: 100 },
+  { name: 'local culture', url: '/pages/localculture/list.html', path: '/localculture/list', rows: '#rows', page: 100 },
+];
+
+for (const screen of screens) {
+  test(`the ${screen.name} list, sent 5,000 entries, fills the first screen at once and stops at its ${screen.page}`, async ({
+    page,
+  }) => {
+    // The stand-in's own answer, its list stretched to 5,000 entries of its own records.
+    await page.route(`**/app${screen.path}?**`, async (route) => {
+      const body = await (await route.fetch()).json();
+      const rows: Record<string, unknown>[] = body.data.list;
+      body.data.list = Array.from({ length: 5000 }, (_, i) => ({
+        ...rows[i % rows.length],
+        id: i + 1,
+        title: `条目${i + 1}`,
+      }));
+      await route.fulfill({ json: body });
+    });
+    // What the rows area holds when the task that first filled it ends.
+    await page.addInitScript((selector) => {
+      const seen = new MutationObserver(() => {
+        const rows = document.querySelector(selector);
+        if (!rows?.lastElementChild) return;
+        seen.disconnect();
+        (window as any).firstDrawn = {
+          rows: rows.children.length,
+          filled: rows.lastElementChild.getBoundingClientRect().bottom >= window.innerHeight,
+        };
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, screen.rows);
+    await page.goto(screen.url);
+
+    const rows = page.locator(`${screen.rows} > *`);
+    await expect(rows.nth(screen.page - 1)).toContainText(`条目${screen.page}`);
+    // The slices run one task after another: two frames on, a slice past the page would have come.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(rows).toHaveCount(screen.page);
+    await expect(rows.first()).toContainText('条目1');
+    const first = await page.evaluate(() => (window as any).firstDrawn);
+    expect(first.filled).toBe(true);
+    expect(first.rows).toBeLessThan(screen.page);
+  });
+}
