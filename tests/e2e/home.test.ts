@@ -222,7 +222,7 @@ test.describe('home screen', () => {
     await expect(page.locator('#zixunNews .zx-tile')).toHaveCount(4);
     const [news, newsCarousel, newsGap] = await gap();
     expect(newsCarousel).toBe(news);
-    await page.locator('#zixunLabels a').nth(3).click();
+    await page.locator('#zixunLabels button').nth(3).click();
     await expect(page.locator('#zixunVenue')).toHaveClass(/swiper-slide-active/);
     // The height follows the slide in its 1000 ms transition.
     await expect
