@@ -8,6 +8,7 @@ import { badgeClass } from './core/badge';
 import { type Carousel, playSwiper, tabCarousel } from './core/carousel';
 import {
   attrUrl,
+  byId,
   detailUrl,
   encodePart,
   field,
@@ -30,8 +31,6 @@ const BUILDING_TEXT = '此版块正在建设中';
 const BAR_LEFT = [0, 1.45, 2.85, 4.25];
 const MENU_PAGE = 8;
 
-const $ = (id: string) => document.getElementById(id)!;
-
 let feed: unknown = null;
 
 startScreen(() => {
@@ -47,13 +46,13 @@ function init(): void {
 }
 
 function addHtml(): void {
-  playSwiper($('banner'), list(feed, 'banner').map(bannerSlide), 3000);
+  playSwiper(byId('banner'), list(feed, 'banner').map(bannerSlide), 3000);
 
-  playSwiper($('menu'), menuSlides(list(feed, 'menu')));
+  playSwiper(byId('menu'), menuSlides(list(feed, 'menu')));
 
   // The feed is not paged: a section past the first screen is built as the user comes near it.
   const section = (key: string, tile: (item: unknown, index: number) => TemplateResult, id: string) =>
-    drawSliced($(id), list(feed, key), tile, { lazy: true });
+    drawSliced(byId(id), list(feed, key), tile, { lazy: true });
   section('linkUrl', linkTile, 'links');
 
   section('news', newsTile, 'zixunNews');
@@ -64,7 +63,7 @@ function addHtml(): void {
 
   section('lecture', lectureTile, 'lectures');
   section('culturalrelic', relicTile, 'relics');
-  render(vrTile(field(feed, 'vrexhibition')), $('vr'));
+  render(vrTile(field(feed, 'vrexhibition')), byId('vr'));
 }
 
 function bannerSlide(item: unknown, index: number): TemplateResult {
@@ -166,15 +165,15 @@ function vrTile(value: unknown): TemplateResult | typeof nothing {
 
 /** The information tabs: labels, the indicator under the current one, and the carousel. */
 function playzixunSwiper(): void {
-  const labels = [...$('zixunLabels').querySelectorAll<HTMLElement>('button')];
-  const bar = $('zixunLabels').querySelector<HTMLElement>('.zixun-bar')!;
+  const labels = [...byId('zixunLabels').querySelectorAll<HTMLElement>('button')];
+  const bar = byId('zixunLabels').querySelector<HTMLElement>('.zixun-bar')!;
   const mark = (index: number) => {
     labels.forEach((label, i) => {
       label.classList.toggle('on', i === index);
     });
     bar.style.left = `${BAR_LEFT[index] ?? 0}rem`;
   };
-  const carousel: Carousel = tabCarousel($('zixun'), { spaceBetween: 20, onChange: mark });
+  const carousel: Carousel = tabCarousel(byId('zixun'), { spaceBetween: 20, onChange: mark });
   labels.forEach((label, i) => {
     label.addEventListener('click', () => {
       mark(i);

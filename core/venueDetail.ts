@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import '../theme/venueDetail.css';
 import { field, list, type Rec, sameValue, text } from './coerce';
+import { byId } from './dom';
 import { addressRow, infoCard, telRow, textRow } from './infocard';
 import { get, isOk, postForm } from './request';
 import type { RichBody } from './richtext';
@@ -22,8 +23,6 @@ export interface VenueScreen {
   /** The address the share message carries. */
   shareUrl(): string;
 }
-
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
 /** The bottom bar, the reservation sheet and the date panel, the same on both screens. */
 function reserveLayout() {
@@ -65,13 +64,13 @@ function reserveLayout() {
 }
 
 export function venueDetail(screen: VenueScreen): { init(): void } {
-  render(reserveLayout(), $('reserve'));
-  const sheet = bottomSheet($('sheet'), $('mask'), $('cancel'));
-  const panel = $('date-panel');
-  const cells = $('date-cells');
-  const dateValue = $('date-value');
-  const nameInput = $<HTMLInputElement>('name');
-  const purposeInput = $<HTMLInputElement>('purpose');
+  render(reserveLayout(), byId('reserve'));
+  const sheet = bottomSheet(byId('sheet'), byId('mask'), byId('cancel'));
+  const panel = byId('date-panel');
+  const cells = byId('date-cells');
+  const dateValue = byId('date-value');
+  const nameInput = byId<HTMLInputElement>('name');
+  const purposeInput = byId<HTMLInputElement>('purpose');
 
   /** The venue as last loaded; null until an answer brings one. */
   let resData: Rec | null = null;
@@ -83,7 +82,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   let options: { label: string; booked: boolean }[] = [];
   let chosen: number | null = null;
 
-  const card = infoCard($('card'), {
+  const card = infoCard(byId('card'), {
     banner: 'img',
     title: 'title',
     rows: (r) => [
@@ -97,7 +96,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
 
   /** The sheet can be opened before the venue has arrived, but not once an answer said there is none. */
   function showForm(): void {
-    $('action').addEventListener('click', () => {
+    byId('action').addEventListener('click', () => {
       if (!absent) sheet.openForUser();
     });
   }
@@ -121,7 +120,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
 
   /** What the info card does not draw: the sheet's venue name. */
   function addHtml(): void {
-    render(text(resData, 'title'), $('venue-name'));
+    render(text(resData, 'title'), byId('venue-name'));
   }
 
   function drawCells(): void {
@@ -152,9 +151,9 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
     chosen = null;
     drawCells();
     if (!first) return;
-    $('date-row').addEventListener('click', () => panel.classList.add('active'));
-    $('date-close').addEventListener('click', () => panel.classList.remove('active'));
-    $('date-confirm').addEventListener('click', () => {
+    byId('date-row').addEventListener('click', () => panel.classList.add('active'));
+    byId('date-close').addEventListener('click', () => panel.classList.remove('active'));
+    byId('date-confirm').addEventListener('click', () => {
       if (chosen === null) return;
       dateValue.textContent = options[chosen].label;
       panel.classList.remove('active');
@@ -208,6 +207,6 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   }
 
   showForm();
-  $('submit').addEventListener('click', subBtn);
+  byId('submit').addEventListener('click', subBtn);
   return { init };
 }

@@ -6,6 +6,7 @@ import { html, render } from 'lit-html';
 import type { Rec } from '../../core/coerce';
 import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/infocard';
 import {
+  byId,
   detailMessage,
   field,
   get,
@@ -22,11 +23,10 @@ import { viewerBody } from '../../core/richtext';
 import { bottomSheet } from '../../core/sheet';
 import { statusLook, sxState } from './status';
 
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const action = $<HTMLElement>('action');
-const sheet = bottomSheet($('sheet'), $('mask'), $('cancel'));
-const nameInput = $<HTMLInputElement>('name');
-const panel = $<HTMLElement>('periods');
+const action = byId<HTMLElement>('action');
+const sheet = bottomSheet(byId('sheet'), byId('mask'), byId('cancel'));
+const nameInput = byId<HTMLInputElement>('name');
+const panel = byId<HTMLElement>('periods');
 
 /** The periods once their answer is in; until then "全部" opens nothing. */
 let periods: unknown[] | null = null;
@@ -56,7 +56,7 @@ function rows(r: Rec): InfoRow[] {
   ];
 }
 
-const card = infoCard($('card'), {
+const card = infoCard(byId('card'), {
   banner: 'img',
   title: 'title',
   rows,
@@ -96,8 +96,8 @@ function showForm(): void {
 }
 
 function bindSheet(): void {
-  $('submit').addEventListener('click', subBtn);
-  $('periods-back').addEventListener('click', () => panel.classList.remove('active'));
+  byId('submit').addEventListener('click', subBtn);
+  byId('periods-back').addEventListener('click', () => panel.classList.remove('active'));
 }
 
 function subBtn(): void {
@@ -137,7 +137,7 @@ function initTime(data: unknown): void {
         <td>${sxState(field(p, 'state'))}</td>
       </tr>`,
     ),
-    $('period-rows'),
+    byId('period-rows'),
   );
 }
 

@@ -4,19 +4,17 @@ import '../../theme/base.css';
 import '../../theme/cards.css';
 import { membersPanel, picCard } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { detailUrl, get, startScreen } from '../../core/public';
+import { byId, detailUrl, get, startScreen } from '../../core/public';
 import { tabHub } from '../../core/tabhub';
-
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 
 startScreen(() =>
   tabHub([
     {
-      link: $('tab1'),
-      area: $('list1'),
+      link: byId('tab1'),
+      area: byId('list1'),
       load: (area) => init('/artsgroups/list', area, 'culturalAssociation', 'orgcount'),
     },
-    { link: $('tab2'), area: $('list2'), load: (area) => init('/artistteam/list', area, 'team', 'trcount') },
+    { link: byId('tab2'), area: byId('list2'), load: (area) => init('/artistteam/list', area, 'team', 'trcount') },
   ]),
 );
 

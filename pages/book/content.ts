@@ -5,6 +5,7 @@ import './content.css';
 import { html, nothing, render } from 'lit-html';
 import { showText } from '../../core/catalogue';
 import {
+  byId,
   detailMessage,
   field,
   get,
@@ -18,7 +19,6 @@ import {
 } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const query = getRequest();
 const NO_PIC = '../../images/no_pic.svg';
 
@@ -32,16 +32,16 @@ function init(): void {
 function addHtml(data: unknown): void {
   if (!isRecord(data)) return;
   const book = rec(data);
-  showText($('barTitle'), book.title);
+  showText(byId('barTitle'), book.title);
   // The no-picture mark only once the book is known to have no cover, never while it loads.
   const cover = imageUrl(book, 'img');
-  render(html`<img src=${cover === nothing ? NO_PIC : cover} alt="">`, $('cover'));
-  showText($('title'), book.title);
-  showText($('author'), book.laiyuan);
-  renderRichText($('content'), field(book, 'content'));
+  render(html`<img src=${cover === nothing ? NO_PIC : cover} alt="">`, byId('cover'));
+  showText(byId('title'), book.title);
+  showText(byId('author'), book.laiyuan);
+  renderRichText(byId('content'), field(book, 'content'));
   // Only a web address (http(s) or relative) becomes the reading link; anything else does nothing.
   const url = safeUrl(book.url);
-  if (url !== null) $('read').setAttribute('href', url);
+  if (url !== null) byId('read').setAttribute('href', url);
   appShare(book);
 }
 

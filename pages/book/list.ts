@@ -6,12 +6,11 @@ import './list.css';
 import { html, nothing } from 'lit-html';
 import { newPage } from '../../core/appIndex';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { detailUrl, get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const rowsEl = $('rows');
+const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
-const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: true, reload: init });
+const menu = twoLevelMenu({ one: byId('menuOne'), two: byId('menuTwo'), secAll: true, reload: init });
 /** Only the answer to the latest tap draws, so the rows and bars always follow the last choice. */
 const latest = latestOnly();
 

@@ -3,18 +3,17 @@
 import '../../theme/base.css';
 import { fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
 import { artGallery } from '../../core/gallery';
-import { get, sameValue, startScreen } from '../../core/public';
+import { byId, get, sameValue, startScreen } from '../../core/public';
 import { zhantingHtml } from './showroom';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const showroom = $('showroom');
-const galleryEl = $('gallery');
-const loading = $('loading');
-const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+const showroom = byId('showroom');
+const galleryEl = byId('gallery');
+const loading = byId('loading');
+const tabs = Array.from(byId('tabs').querySelectorAll<HTMLAnchorElement>('a'));
 
 const gallery = artGallery({
-  bar: $('artBar'),
-  grid: $('grid'),
+  bar: byId('artBar'),
+  grid: byId('grid'),
   loading,
   categoryId: fragmentChoice().categoryId,
   link: (id) => hashLink({ page: 2, categoryid: id }),

@@ -1,10 +1,9 @@
 // The showroom as a single list with the answer's categories; an entry opens the tabbed list.
 import '../../theme/base.css';
 import { categoryBar, listQuery, queryLink } from '../../core/catalogue';
-import { field, get, getRequest, list, startScreen, text } from '../../core/public';
+import { byId, field, get, getRequest, list, startScreen, text } from '../../core/public';
 import { zhantingHtml } from './showroom';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const asked = getRequest().categoryId;
 
 startScreen(() => {
@@ -14,10 +13,10 @@ startScreen(() => {
 function addHtml(data: unknown): void {
   const categories = field(data, 'categoryName');
   // Without a category in the query the first entry is marked, though the list is of all of them.
-  categoryBar($('menu'), categories, {
+  categoryBar(byId('menu'), categories, {
     current: asked ?? text(list(categories)[0], 'id'),
     link: (id) => queryLink({ categoryId: id }, './list.html'),
     hideEmpty: true,
   });
-  zhantingHtml($('showroom'), data);
+  zhantingHtml(byId('showroom'), data);
 }

@@ -4,9 +4,8 @@ import '../../theme/base.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { listQuery, listRows, queryChoice, queryMenu } from '../../core/catalogue';
-import { detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const NO_PIC = '../../images/no_pic.svg';
 let resData: unknown = null;
 
@@ -21,12 +20,12 @@ function init(): void {
 
 function addHtml(): void {
   if (resData === null || typeof resData !== 'object' || Array.isArray(resData)) return;
-  queryMenu($('menuOne'), $('menuTwo'), resData);
+  queryMenu(byId('menuOne'), byId('menuTwo'), resData);
   listHtml();
 }
 
 function listHtml(): void {
-  listRows($('rows'), resData, (item) => {
+  listRows(byId('rows'), resData, (item) => {
     const img = imageUrl(item, 'img');
     return html`<a class="relic-row" href=${detailUrl('content', item) ?? nothing}>
       <span class="relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>

@@ -3,14 +3,13 @@
 import '../../theme/base.css';
 import './list.css';
 import { allBar, listQuery, listRows, showBlock } from '../../core/catalogue';
-import { detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
 import { pictureRow, showOverview, textRow } from './rows';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const tabsEl = $('tabs');
-const menuTwo = $('menuTwo');
-const rowsEl = $('rows');
+const tabsEl = byId('tabs');
+const menuTwo = byId('menuTwo');
+const rowsEl = byId('rows');
 const tabs = [...tabsEl.querySelectorAll<HTMLAnchorElement>('a[data-page]')];
 
 const fragment = getIdRequest();

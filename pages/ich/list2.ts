@@ -4,13 +4,12 @@ import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
 import { categoryBar, hashLink, listQuery, listRows, loadingRow, showBlock } from '../../core/catalogue';
-import { detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Fields } from '../../core/request';
 import { pictureRow, showOverview, textRow } from './rows';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const tabsOf = (id: string) => [...$(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
-const tops = [...$('top').querySelectorAll<HTMLAnchorElement>('a[data-type]')];
+const tabsOf = (id: string) => [...byId(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
+const tops = [...byId('top').querySelectorAll<HTMLAnchorElement>('a[data-type]')];
 const heritageTabs = tabsOf('tabs1');
 const relicTabs = tabsOf('tabs2');
 
@@ -45,8 +44,8 @@ function mark(entries: HTMLAnchorElement[], key: 'type' | 'page', value: string)
 
 function showBox(type: string): void {
   mark(tops, 'type', type);
-  showBlock($('box1'), type === '1');
-  showBlock($('box2'), type === '2');
+  showBlock(byId('box1'), type === '1');
+  showBlock(byId('box2'), type === '2');
   if (type === '1') heritageTab(startPage);
   else relicTab(startPage, false);
 }
@@ -62,8 +61,8 @@ function load(path: string, params: Fields, draw: (data: unknown) => void): void
 }
 
 function heritageTab(n: string): void {
-  const rows = $('rows1');
-  const bar = $('menu1');
+  const rows = byId('rows1');
+  const bar = byId('menu1');
   mark(heritageTabs, 'page', n);
   showBlock(bar, false);
   render(loadingRow(), rows);
@@ -80,9 +79,9 @@ function heritageTab(n: string): void {
 }
 
 function loadItems(): void {
-  const rows = $('rows1');
+  const rows = byId('rows1');
   load('/ichitem/list', listQuery({ categoryId: firstid }), (data) => {
-    categoryBar($('menu1'), field(data, 'categoryName'), {
+    categoryBar(byId('menu1'), field(data, 'categoryName'), {
       current: firstid,
       link: (id) => hashLink({ type: 1, page: 2, firstid: id }),
       markAtOnce: true,
@@ -98,11 +97,11 @@ function loadItems(): void {
 }
 
 function relicTab(n: string, withLoading: boolean): void {
-  const rows = $('rows2');
+  const rows = byId('rows2');
   mark(relicTabs, 'page', n);
   if (withLoading) render(loadingRow(), rows);
   load('/culturalrelics/list', listQuery({ categoryId: n, secCategoryId: secid }), (data) => {
-    categoryBar($('menu2'), field(data, 'secCategoryName'), {
+    categoryBar(byId('menu2'), field(data, 'secCategoryName'), {
       current: secid,
       link: (id) => hashLink({ type: 2, page: n, secid: id }),
       markAtOnce: true,

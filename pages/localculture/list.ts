@@ -1,12 +1,11 @@
 // The local-culture list: one category bar ("全部" first) rebuilt from every answer, and article cards.
 import '../../theme/base.css';
 import { allBar, fragmentChoice, listQuery, showBlock } from '../../core/catalogue';
-import { field, get, latestOnly, startScreen } from '../../core/public';
+import { byId, field, get, latestOnly, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const rowsEl = $('rows');
-const loading = $('loading');
+const rowsEl = byId('rows');
+const loading = byId('loading');
 let { categoryId } = fragmentChoice();
 /** Only the answer to the latest tap draws, so the rows always belong to the marked entry. */
 const latest = latestOnly();
@@ -28,7 +27,7 @@ function init(): void {
 }
 
 function addHtml(data: unknown): void {
-  allBar($('menu'), field(data, 'secCategoryName'), {
+  allBar(byId('menu'), field(data, 'secCategoryName'), {
     current: categoryId,
     onTap: (id) => {
       categoryId = id;

@@ -2,12 +2,11 @@
 // bar of its own answer (no "全部": only a tab tap returns to all categories).
 import '../../theme/base.css';
 import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
-import { field, get, sameValue, startScreen } from '../../core/public';
+import { byId, field, get, sameValue, startScreen } from '../../core/public';
 import { artCards } from './artcards';
 import { cultureRows } from './rows';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+const tabs = Array.from(byId('tabs').querySelectorAll<HTMLAnchorElement>('a'));
 let page = fragmentTab('page');
 let { categoryId } = fragmentChoice();
 
@@ -27,8 +26,8 @@ function init(): void {
   tabs.forEach((tab, i) => {
     tab.classList.toggle('on', culture === (i === 0));
   });
-  showBlock($('rows'), culture);
-  showBlock($('arts'), !culture);
+  showBlock(byId('rows'), culture);
+  showBlock(byId('arts'), !culture);
   const shownPage = page;
   get(culture ? '/localculture/list' : '/localculture/art/list', listQuery({ categoryId }), (res) => {
     // An answer for the tab left meanwhile draws nothing.
@@ -37,7 +36,7 @@ function init(): void {
 }
 
 function addHtml(data: unknown, culture: boolean): void {
-  categoryBar($('bar'), field(data, 'secCategoryName'), {
+  categoryBar(byId('bar'), field(data, 'secCategoryName'), {
     current: categoryId,
     link: (id) => hashLink({ page, categoryid: id }),
     markAtOnce: !culture,
@@ -46,6 +45,6 @@ function addHtml(data: unknown, culture: boolean): void {
       init();
     },
   });
-  if (culture) cultureRows($('rows'), data);
-  else artCards($('arts'), data);
+  if (culture) cultureRows(byId('rows'), data);
+  else artCards(byId('arts'), data);
 }

@@ -2,18 +2,17 @@
 import '../../theme/base.css';
 import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
 import { artGallery } from '../../core/gallery';
-import { field, get, sameValue, startScreen } from '../../core/public';
+import { byId, field, get, sameValue, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const tabs = Array.from($('tabs').querySelectorAll<HTMLAnchorElement>('a'));
+const tabs = Array.from(byId('tabs').querySelectorAll<HTMLAnchorElement>('a'));
 let { categoryId } = fragmentChoice();
 let culture = false;
 
 const gallery = artGallery({
-  bar: $('artBar'),
-  grid: $('grid'),
-  loading: $('loading'),
+  bar: byId('artBar'),
+  grid: byId('grid'),
+  loading: byId('loading'),
   categoryId,
   link: (id) => hashLink({ page: 2, categoryid: id }),
 });
@@ -34,8 +33,8 @@ function getList(page: string): void {
   tabs.forEach((tab, i) => {
     tab.classList.toggle('on', culture === (i === 0));
   });
-  showBlock($('culture'), culture);
-  showBlock($('gallery'), !culture);
+  showBlock(byId('culture'), culture);
+  showBlock(byId('gallery'), !culture);
   if (culture) {
     gallery.hide();
     init();
@@ -51,7 +50,7 @@ function init(): void {
 }
 
 function addHtml(data: unknown): void {
-  categoryBar($('bar'), field(data, 'secCategoryName'), {
+  categoryBar(byId('bar'), field(data, 'secCategoryName'), {
     all: true,
     current: categoryId,
     link: (id) => hashLink({ page: 1, categoryid: id }),
@@ -60,5 +59,5 @@ function addHtml(data: unknown): void {
       init();
     },
   });
-  cultureRows($('rows'), data);
+  cultureRows(byId('rows'), data);
 }

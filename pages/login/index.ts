@@ -5,18 +5,17 @@ import '../../theme/account.css';
 import './login.css';
 import { timedLock } from '../../core/lock';
 import { leaveLogin, storeProfile, storeToken } from '../../core/login';
-import { isOk, postEmpty, postForm, startScreen, text, toastLoading, toastMsg } from '../../core/public';
+import { byId, isOk, postEmpty, postForm, startScreen, text, toastLoading, toastMsg } from '../../core/public';
 import { loginCheck, REPEAT_TEXT } from '../../core/rules';
 
 const LOGGING_IN = '登录中。。。';
 const RETURNING = '登录成功，正在返回...';
 const RETURN_MS = 1500;
 
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const phoneEl = $<HTMLInputElement>('phone');
-const passwordEl = $<HTMLInputElement>('password');
-const agreeEl = $<HTMLInputElement>('agree');
-const eyeEl = $('eye');
+const phoneEl = byId<HTMLInputElement>('phone');
+const passwordEl = byId<HTMLInputElement>('password');
+const agreeEl = byId<HTMLInputElement>('agree');
+const eyeEl = byId('eye');
 const lock = timedLock();
 
 startScreen(init);
@@ -34,8 +33,8 @@ function init(): void {
     eyeEl.classList.toggle('on', clear);
     eyeEl.setAttribute('aria-label', clear ? '隐藏密码' : '显示密码');
   });
-  $('submit').addEventListener('click', subBtn);
-  $('back').addEventListener('click', (e) => {
+  byId('submit').addEventListener('click', subBtn);
+  byId('back').addEventListener('click', (e) => {
     e.preventDefault();
     goBack();
   });

@@ -6,6 +6,7 @@ import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { allBar, listQuery, listRows } from '../../core/catalogue';
 import {
+  byId,
   detailUrl,
   field,
   get,
@@ -25,11 +26,10 @@ const CONTACT = '0571-88001234';
 /** How long the list waits for the map's script before it is asked for without the map. */
 const SCRIPT_WAIT_MS = 8000;
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const pageEl = $('page');
-const mapEl = $('map');
-const menuEl = $('menu');
-const rowsEl = $('rows');
+const pageEl = byId('page');
+const mapEl = byId('map');
+const menuEl = byId('menu');
+const rowsEl = byId('rows');
 
 let categoryId = getIdRequest().categoryid ?? '';
 /** Only the latest request's answer draws; an older one would put rows under the wrong entry. */

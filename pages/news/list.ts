@@ -4,12 +4,11 @@ import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { listQuery, listRows, pictureLoading, twoLevelMenu } from '../../core/catalogue';
-import { detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
+import { byId, detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const rowsEl = $('rows');
+const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
-const menu = twoLevelMenu({ one: $('menuOne'), two: $('menuTwo'), secAll: false, reload: init });
+const menu = twoLevelMenu({ one: byId('menuOne'), two: byId('menuTwo'), secAll: false, reload: init });
 /** Only the answer to the latest tap draws, so the rows and bars always follow the last choice. */
 const latest = latestOnly();
 

@@ -6,16 +6,18 @@ import './list.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { cardPicture, membersPanel, picCard } from '../../core/cards';
 import { listQuery, listRows } from '../../core/catalogue';
-import { detailUrl, get, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, startScreen, text } from '../../core/public';
 import { tabHub } from '../../core/tabhub';
-
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 
 startScreen(() =>
   tabHub([
-    { link: $('tab1'), area: $('list1'), load: (area) => init('/volunt/voluntList', area, orgCard) },
-    { link: $('tab2'), area: $('list2'), load: (area) => init('/volunt/voluntActivityList', area, activityTile) },
-    { link: $('tab3'), area: $('list3'), load: (area) => init('/volunt/volunRtrecruitment/list', area, recruitCard) },
+    { link: byId('tab1'), area: byId('list1'), load: (area) => init('/volunt/voluntList', area, orgCard) },
+    { link: byId('tab2'), area: byId('list2'), load: (area) => init('/volunt/voluntActivityList', area, activityTile) },
+    {
+      link: byId('tab3'),
+      area: byId('list3'),
+      load: (area) => init('/volunt/volunRtrecruitment/list', area, recruitCard),
+    },
   ]),
 );
 

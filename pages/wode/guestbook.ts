@@ -4,22 +4,21 @@ import '../../theme/account.css';
 import './guestbook.css';
 import { SUBMITTING } from '../../core/accountForm';
 import { timedLock } from '../../core/lock';
-import { isOk, postForm, startScreen, toastMsg } from '../../core/public';
+import { byId, isOk, postForm, startScreen, toastMsg } from '../../core/public';
 import { SUGGESTION_MAX, suggestionCheck } from '../../core/rules';
 
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const suggestionEl = $<HTMLTextAreaElement>('suggestion');
-const nameEl = $<HTMLInputElement>('name');
-const phoneEl = $<HTMLInputElement>('phone');
-const emailEl = $<HTMLInputElement>('email');
-const countEl = $('count');
+const suggestionEl = byId<HTMLTextAreaElement>('suggestion');
+const nameEl = byId<HTMLInputElement>('name');
+const phoneEl = byId<HTMLInputElement>('phone');
+const emailEl = byId<HTMLInputElement>('email');
+const countEl = byId('count');
 const lock = timedLock();
 
 startScreen(init);
 
 function init(): void {
   suggestionEl.addEventListener('input', count);
-  $('submit').addEventListener('click', subBtn);
+  byId('submit').addEventListener('click', subBtn);
   count();
 }
 

@@ -5,13 +5,12 @@ import '../../theme/account.css';
 import './wode.css';
 import { html, nothing, render } from 'lit-html';
 import { loginState, logout, requireLogin } from '../../core/login';
-import { attrUrl, startScreen } from '../../core/public';
+import { attrUrl, byId, startScreen } from '../../core/public';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const avatarEl = $('avatar');
-const loginEl = $('login');
-const nameEl = $('name');
-const logoutEl = $('logout');
+const avatarEl = byId('avatar');
+const loginEl = byId('login');
+const nameEl = byId('name');
+const logoutEl = byId('logout');
 
 startScreen(init);
 

@@ -6,6 +6,7 @@ import './info.css';
 import { plainLock } from '../../core/lock';
 import { DEFAULT_AVATAR } from '../../core/login';
 import {
+  byId,
   field,
   isOk,
   isRecord,
@@ -19,12 +20,11 @@ import {
 } from '../../core/public';
 import { profileCheck } from '../../core/rules';
 
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
-const avatarEl = $<HTMLImageElement>('avatar');
-const nickEl = $<HTMLInputElement>('nickName');
-const realEl = $<HTMLInputElement>('realName');
-const sexEl = $('sex');
-const pickerEl = $('picker');
+const avatarEl = byId<HTMLImageElement>('avatar');
+const nickEl = byId<HTMLInputElement>('nickName');
+const realEl = byId<HTMLInputElement>('realName');
+const sexEl = byId('sex');
+const pickerEl = byId('picker');
 const lock = plainLock();
 /** The sex code the save sends: 0 until a profile answer or a choice replaces it. */
 let sexCode: unknown = 0;
@@ -32,10 +32,10 @@ let sexCode: unknown = 0;
 startScreen(init);
 
 function init(): void {
-  $('sexRow').addEventListener('click', showSex);
+  byId('sexRow').addEventListener('click', showSex);
   for (const option of pickerEl.querySelectorAll<HTMLElement>('[data-sex]'))
     option.addEventListener('click', () => chooseSex(Number(option.dataset.sex)));
-  $('save').addEventListener('click', submit);
+  byId('save').addEventListener('click', submit);
   getInfo();
 }
 

@@ -5,13 +5,12 @@ import './list.css';
 import { render } from 'lit-html';
 import { allBar } from '../../core/catalogue';
 import { liveCard, reviewCard } from '../../core/mediaCards';
-import { field, get, getIdRequest, latestOnly, list, sameValue, startScreen } from '../../core/public';
+import { byId, field, get, getIdRequest, latestOnly, list, sameValue, startScreen } from '../../core/public';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const listEl = $('list');
-const stripBox = $('strip-box');
-const liveBtn = $('btn-live');
-const reviewBtn = $('btn-review');
+const listEl = byId('list');
+const stripBox = byId('strip-box');
+const liveBtn = byId('btn-live');
+const reviewBtn = byId('btn-review');
 
 /** The current review category: empty for none. */
 let category = '';
@@ -66,7 +65,7 @@ function addHtml(data: unknown, withStrip: boolean): void {
 
 /** "全部" and the review categories; the strip is rebuilt only when the review tab starts. */
 function stripHtml(categories: unknown): void {
-  allBar($('strip-entries'), categories, {
+  allBar(byId('strip-entries'), categories, {
     current: category,
     fragment: { pageid: 2 },
     entryClass: 'swiper-slide',
@@ -77,7 +76,7 @@ function stripHtml(categories: unknown): void {
     },
   });
   // The carousel code is loaded only once the strip is drawn: the live tab, the first screen, never waits for it.
-  void import('../../core/carousel').then((m) => m.freeStrip($('strip')));
+  void import('../../core/carousel').then((m) => m.freeStrip(byId('strip')));
 }
 
 function listHtml2(rows: unknown[]): void {
