@@ -21,6 +21,10 @@ function forwardErrors(): void {
   window.addEventListener('unhandledrejection', (e) => report(String(e.reason?.message ?? e.reason)));
 }
 
+// Installed as the shared services load, so that an error of a screen's own module code (an element
+// it is built around missing, say) reaches the shell as well as one of its start code.
+forwardErrors();
+
 /**
  * A screen the browser brings back from its back/forward cache runs no start code and would show the
  * state it was left in (typed fields, a loading box, a count-down, a stale login look): load it afresh.
@@ -82,7 +86,6 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
     setRootFont();
     window.addEventListener('resize', setRootFont);
   }
-  forwardErrors();
   startAfreshWhenRestored();
   forgetFieldsOnLeave();
   updateSerivces();

@@ -418,7 +418,7 @@ test.describe('refusals and errors', () => {
   });
 
   test("a screen's uncaught error and unhandled rejection reach the log", async ({ page }) => {
-    // The personal centre loses its avatar holder before its code runs, so its start throws; the live
+    // The personal centre loses its avatar holder before its code runs, so its code throws; the live
     // screen finds no stream surface, so its start rejects.
     await page.addInitScript(() => {
       if (location.pathname === '/pages/wode/index.html') {
@@ -436,7 +436,7 @@ test.describe('refusals and errors', () => {
     await page.goto(shellUrl({ start: 'pages/wode/index.html' }));
     await expect
       .poll(() => shellLogOf(page, 'error'))
-      .toEqual([{ kind: 'error', message: expect.stringContaining('TypeError') }]);
+      .toEqual([{ kind: 'error', message: expect.stringContaining('screen lacks #avatar') }]);
     await page.goto(shellUrl({ start: 'pages/zhibo/content.html' }));
     await expect.poll(() => shellLogOf(page, 'error')).toEqual([{ kind: 'error', message: 'no stream surface' }]);
   });
