@@ -31,7 +31,7 @@ export function picCard(
 /** The panel of a group's card: the name on one line, the member count as a bare number at the right. */
 export function membersPanel(item: unknown, countKey: string): TemplateResult {
   return html`<div class="pic-card-members">
-    <h3 class="pic-card-name">${text(item, 'title')}</h3>
+    <h2 class="pic-card-name">${text(item, 'title')}</h2>
     <span class="pic-card-count"><i></i>${text(item, countKey)}</span>
   </div>`;
 }
@@ -41,7 +41,7 @@ export function placeRow(href: string | null, item: unknown, trailing?: Template
   return html`<a class="place-row" href=${href ?? nothing}>
     <img class="place-row-img" src=${cardPicture(item)} alt="" loading="lazy" />
     <div class="place-row-text">
-      <h3>${text(item, 'title')}</h3>
+      <h2>${text(item, 'title')}</h2>
       <p>${text(item, 'smallDesc')}</p>
       <div class="place-row-address${trailing ? ' with-trailing' : ''}">
         <span><i></i>${text(item, 'location')}</span>${trailing ?? nothing}

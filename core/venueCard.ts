@@ -10,7 +10,7 @@ export function venueRow(item: unknown, target: { href: string | null } | { onTa
   const picture = imageUrl(item, 'img');
   const body = html`<div class="venue-pic">${picture === nothing ? nothing : html`<img src=${picture} alt="" loading="lazy" />`}</div>
     <div class="venue-text">
-      <h3>${text(item, 'title')}</h3>
+      <h2>${text(item, 'title')}</h2>
       <p>${text(item, 'location')}</p>
     </div>`;
   return 'href' in target

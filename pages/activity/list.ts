@@ -93,7 +93,7 @@ function listHtml(rows: unknown[]): void {
         href=${detailUrl('pages/activity/content', r) ?? nothing}
       >
         <img src=${imageUrl(r, 'img')} alt="" />
-        <h3>${text(r, 'title')}</h3>
+        <h2>${text(r, 'title')}</h2>
       </a>`,
     ),
     listEl,

@@ -38,14 +38,14 @@ function listHtml(data: unknown): void {
     if (form === 'ebook')
       return html`<a class="ebook-row" href=${detailUrl('content', item, { categoryId: 1 }) ?? nothing}>
         ${cover}
-        <div><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p><span>${text(item, 'publisher')}</span></div>
+        <div><h2>${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p><span>${text(item, 'publisher')}</span></div>
       </a>`;
     if (form === 'video')
       return html`<button type="button" class="video-card" @click=${() => play(item)}>
-        ${cover}<h3><span>${text(item, 'title')}</span><i class="play"></i></h3>
+        ${cover}<h2><span>${text(item, 'title')}</span><i class="play"></i></h2>
       </button>`;
     return html`<a class="recommend-card" href=${detailUrl('content3', item, { categoryId: first }) ?? nothing}>
-      ${cover}<h3>${text(item, 'title')}</h3>
+      ${cover}<h2>${text(item, 'title')}</h2>
     </a>`;
   });
 }

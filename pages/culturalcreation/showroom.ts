@@ -12,7 +12,7 @@ export function zhantingHtml(el: HTMLElement, data: unknown): void {
     const img = imageUrl(item, 'img');
     return html`<a class="cc-card" href=${detailUrl('content', item) ?? nothing}>
       <img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy" />
-      <h3>${text(item, 'title')}</h3>
+      <h2>${text(item, 'title')}</h2>
       <p class="cc-tel">${text(item, 'tel')}</p>
     </a>`;
   });

@@ -29,7 +29,7 @@ function listHtml(): void {
     const img = imageUrl(item, 'img');
     return html`<a class="relic-row" href=${detailUrl('content', item) ?? nothing}>
       <span class="relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
-      <span class="relic-txt"><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p></span>
+      <span class="relic-txt"><h2>${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
     </a>`;
   });
 }

@@ -20,7 +20,7 @@ export function pictureRow(item: unknown, href: string | null): TemplateResult {
   const img = imageUrl(item, 'img');
   return html`<a class="ich-row" href=${href ?? nothing}>
     <span class="ich-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
-    <span class="ich-txt"><h3>${text(item, 'title')}</h3><p>${text(item, 'introduction')}</p></span>
+    <span class="ich-txt"><h2>${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
   </a>`;
 }
 

@@ -10,7 +10,7 @@ export function cultureRows(el: HTMLElement, data: unknown): void {
     el,
     data,
     (item) => html`<a class="lc-card" href=${detailUrl('content', item) ?? nothing}>
-      <h3>${text(item, 'title')}</h3>
+      <h2>${text(item, 'title')}</h2>
       <p>${text(item, 'introduction')}</p>
       <div class="lc-foot"><span class="lc-author">管理员</span><time>${text(item, 'publishtime')}</time></div>
     </a>`,

@@ -34,8 +34,8 @@ function listHtml(data: unknown): void {
     return pictures
       ? html`<a class="news-row pic" href=${href}>
           <img src=${img === nothing ? NO_PIC : img} alt="" loading=${pictureLoading(index)}>
-          <div><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></div>
+          <div><h2>${text(item, 'title')}</h2><time>${text(item, 'publishtime')}</time></div>
         </a>`
-      : html`<a class="news-row" href=${href}><h3>${text(item, 'title')}</h3><time>${text(item, 'publishtime')}</time></a>`;
+      : html`<a class="news-row" href=${href}><h2>${text(item, 'title')}</h2><time>${text(item, 'publishtime')}</time></a>`;
   });
 }

@@ -19,7 +19,7 @@ function listHtml(data: unknown): void {
     picCard(
       detailUrl('content', item),
       item,
-      html`<h3 class="pic-card-name">${text(item, 'title')}</h3>
+      html`<h2 class="pic-card-name">${text(item, 'title')}</h2>
         <p class="scenic-address"><i></i>${text(item, 'location')}</p>`,
     ),
   );

@@ -32,7 +32,7 @@ function orgCard(item: unknown): TemplateResult {
 function activityTile(item: unknown): TemplateResult {
   return html`<a class="vt-tile" href=${detailUrl('content2', item) ?? nothing}>
     <img src=${cardPicture(item)} alt="" loading="lazy" />
-    <h3>${text(item, 'title')}</h3>
+    <h2>${text(item, 'title')}</h2>
   </a>`;
 }
 
@@ -41,7 +41,7 @@ function recruitCard(item: unknown): TemplateResult {
   return picCard(
     detailUrl('content3', item),
     item,
-    html`<h3 class="vt-recruit-title">${text(item, 'title')}</h3>
+    html`<h2 class="vt-recruit-title">${text(item, 'title')}</h2>
       <p class="vt-recruit-org">${text(item, 'orgname')}</p>`,
     html`<span class="vt-badge">招募中</span>`,
   );

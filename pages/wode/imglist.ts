@@ -29,7 +29,7 @@ function listHtml(): void {
   render(
     ROWS.map(
       (row) => html`<button type="button" class="sample-row" @click=${() => location.reload()}>
-        <div><h3>${row.title}</h3><p>${row.date}</p></div>
+        <div><h2>${row.title}</h2><p>${row.date}</p></div>
         <img src="../../images/wode_sample.svg" alt="" />
       </button>`,
     ),

@@ -26,7 +26,7 @@ function addHtml(data: unknown, spec: MyList): void {
     data.map(
       (entry) => html`<a class="mylist-card" href=${detailUrl(spec.target, entry) ?? nothing}>
         <div class="mylist-text">
-          <h3>${text(entry, 'title')}</h3>
+          <h2>${text(entry, 'title')}</h2>
           <p>${text(entry, spec.second)}</p>
         </div>
         <img src=${imageUrl(entry, 'img')} alt="" loading="lazy" />

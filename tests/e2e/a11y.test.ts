@@ -17,7 +17,13 @@ const screens = [
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-const EXEMPT = new Set(['color-contrast', 'heading-order']);
+const EXEMPT = new Set(['color-contrast']);
+// These two show no record here, so their empty record title is hidden from readers and the
+// section headings under it follow the screen's h1 directly.
+const NO_RECORD: Record<string, string[]> = {
+  'pages/book/content': ['heading-order'],
+  'pages/changguan1/content': ['heading-order'],
+};
 
 interface Violation {
   id: string;
@@ -37,7 +43,7 @@ test.describe('every screen passes axe-core', () => {
         return result.violations;
       });
       const bad = violations
-        .filter((v) => !EXEMPT.has(v.id))
+        .filter((v) => !EXEMPT.has(v.id) && !NO_RECORD[id]?.includes(v.id))
         .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
       expect(bad).toEqual([]);
     });

@@ -317,7 +317,7 @@ test.describe('activity list', () => {
     expect(review.query).toEqual({ categoryId: '1', pageCurrent: '1', pageSize: '100' });
 
     const tiles = page.locator('.act-tile');
-    await expect(tiles.locator('h3')).toHaveText([
+    await expect(tiles.locator('h2')).toHaveText([
       '青岚讲堂·宋韵文化系列讲座（第三季）',
       '茶香青岚·茶文化品鉴沙龙',
       '城市书房阅读周',
@@ -370,7 +370,7 @@ test.describe('activity list', () => {
 
     await page.locator('#menu a', { hasText: '亲子活动' }).click();
     await expect(page).toHaveURL(/#categoryid=3$/);
-    await expect(page.locator('.act-tile h3')).toHaveText([
+    await expect(page.locator('.act-tile h2')).toHaveText([
       '少儿国画研学营·春日写生',
       '亲子陶艺工坊：捏一只青岚小瓷碗',
     ]);

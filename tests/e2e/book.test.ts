@@ -20,7 +20,7 @@ test.describe('digital-resources list', () => {
       'href',
       `./content.html?categoryId=1&id=${books[0].id}`,
     );
-    await expect(page.locator('.ebook-row').first().locator('h3')).toHaveText(books[0].title);
+    await expect(page.locator('.ebook-row').first().locator('h2')).toHaveText(books[0].title);
     await expect(page.locator('.ebook-row').first().locator('p')).toHaveText(books[0].introduction);
     await expect(page.locator('.ebook-row').first().locator('span')).toHaveText(books[0].publisher);
     const noCover = books.findIndex((b) => b.noImg);
@@ -29,7 +29,7 @@ test.describe('digital-resources list', () => {
     await one(page).nth(1).click();
     await expect(page.locator('.video-card')).toHaveCount(bookVideos.length);
     await expect(page.locator('.ebook-row')).toHaveCount(0);
-    await expect(page.locator('.video-card').first().locator('h3')).toHaveText(bookVideos[0].title);
+    await expect(page.locator('.video-card').first().locator('h2')).toHaveText(bookVideos[0].title);
 
     await one(page).nth(2).click();
     const recs = recommendations.filter((r) => r.categoryId === 3);
@@ -100,7 +100,7 @@ test.describe('digital-resources list', () => {
     await page.locator('.title-bar .back').click();
     await expect(page.locator('#menuOne a.on')).toHaveText('好书推荐');
     await expect(page.locator('#menuTwo a.on')).toHaveText('经典重读');
-    await expect(page.locator('.recommend-card').first().locator('h3')).toHaveText(rec.title);
+    await expect(page.locator('.recommend-card').first().locator('h2')).toHaveText(rec.title);
   });
 
   test('in the shell a video card opens one video window with the title and the media address', async ({

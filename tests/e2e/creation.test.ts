@@ -49,7 +49,7 @@ test.describe('showroom', () => {
     await expect(page.locator('#loading')).toBeHidden();
     const first = cards(page).first();
     await expect(first).toHaveAttribute('href', './content.html?id=1');
-    await expect(first.locator('h3')).toHaveText(creativeProducts[0].title);
+    await expect(first.locator('h2')).toHaveText(creativeProducts[0].title);
     await expect(first.locator('.cc-tel')).toHaveText(creativeProducts[0].tel);
     expect(server.requests('/localculture/art/list')).toHaveLength(0);
   });

@@ -109,7 +109,7 @@ test.describe('intangible-heritage list', () => {
     await expect(page).toHaveURL(/#page=2$/);
     await expect(bar(page)).toHaveText(['全部', ...ichCategories.map((c) => c.title)]);
     await expect(page.locator('#menuTwo a.on')).toHaveText('全部');
-    await expect(rows(page).locator('h3')).toHaveText(ichItems.map((i) => i.title));
+    await expect(rows(page).locator('h2')).toHaveText(ichItems.map((i) => i.title));
     await expect(rows(page).first()).toHaveAttribute('href', './content2.html?id=1');
     await expect(bar(page).first()).toHaveAttribute('href', '#page=2&categoryid=');
     await expect(bar(page).nth(5)).toHaveAttribute('href', '#page=2&categoryid=5');
@@ -121,7 +121,7 @@ test.describe('intangible-heritage list', () => {
     await expect(page).toHaveURL(/#page=2&categoryid=5$/);
     await expect(page.locator('#menuTwo a.on')).toHaveText('传统技艺');
     const crafts = ichItems.filter((i) => i.categoryId === 5).map((i) => i.title);
-    await expect(rows(page).locator('h3')).toHaveText(crafts);
+    await expect(rows(page).locator('h2')).toHaveText(crafts);
 
     // Another tab drops the category; the old stores and craftsmen are text rows.
     await tabs(page).nth(2).click();
@@ -209,7 +209,7 @@ test.describe('intangible-heritage list', () => {
     await page.locator('.title-bar .back').click();
     await expect(page).toHaveURL(/\/pages\/ich\/list\.html#page=2&categoryid=7$/);
     await expect(page.locator('#menuTwo a.on')).toHaveText('民俗');
-    await expect(rows(page).locator('h3')).toHaveText(folk.map((i) => i.title));
+    await expect(rows(page).locator('h2')).toHaveText(folk.map((i) => i.title));
     expect(server.requests('/ichitem/list').map((r) => r.query.categoryId)).toEqual(['7']);
   });
 
@@ -365,7 +365,7 @@ test.describe('combined heritage screen', () => {
     await expect(page.locator('#rows2 .loading-row')).toBeVisible();
     server.release('/culturalrelics/list');
     const paintings = relics.filter((r) => r.secCategoryId === 23);
-    await expect(page.locator('#rows2 > a h3')).toHaveText(paintings.map((r) => r.title));
+    await expect(page.locator('#rows2 > a h2')).toHaveText(paintings.map((r) => r.title));
     await expect(page.locator('#menu2 a.on')).toHaveText('书画');
     await expect(page.locator('#rows2 > a').first()).toHaveAttribute(
       'href',

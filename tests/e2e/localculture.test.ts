@@ -31,7 +31,7 @@ test.describe('local-culture list', () => {
     const first = rows(page).first();
     const article = localCultureArticles[0];
     await expect(first).toHaveAttribute('href', './content.html?id=1');
-    await expect(first.locator('h3')).toHaveText(article.title);
+    await expect(first.locator('h2')).toHaveText(article.title);
     // The introduction is shown whole.
     await expect(first.locator('p')).toHaveText(article.introduction);
     await expect(first.locator('.lc-author')).toHaveText('管理员');

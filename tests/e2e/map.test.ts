@@ -62,7 +62,7 @@ test.describe('culture-tourism map', () => {
     await expect(bar(page).nth(1)).toHaveAttribute('href', `#categoryid=${venueCategories[0].id}`);
 
     const first = rows(page).first();
-    await expect(first.locator('h3')).toHaveText(listed[0].title);
+    await expect(first.locator('h2')).toHaveText(listed[0].title);
     await expect(first.locator('.map-addr')).toHaveText(listed[0].location);
     await expect(first.locator('.map-pic')).toHaveAttribute('src', /\/media\/pic\//);
     await expect(first.locator('a.map-more')).toHaveText('查看详情>');
@@ -134,7 +134,7 @@ test.describe('culture-tourism map', () => {
 
     const other = listed.findIndex((v) => pointOf(v) !== pointOf(listed[0]));
     for (const index of [0, other]) {
-      await rows(page).nth(index).locator('h3').click();
+      await rows(page).nth(index).locator('h2').click();
       await expect(mapEl(page)).toHaveAttribute('data-zoom', '10');
       await expect(mapEl(page)).toHaveAttribute('data-center', pointOf(listed[index]));
       await expect(markers(page)).toHaveCount(1);

@@ -75,14 +75,14 @@ test.describe('my sign-ups and my reservations', () => {
 
     const [newest, older] = ['901', '1'].map((id) => findActivity(server.url, id)!);
     await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).locator('h3')).toHaveText([newest.title, older.title]);
+    await expect(cards(page).locator('h2')).toHaveText([newest.title, older.title]);
     await expect(cards(page).locator('p')).toHaveText([newest.publishtime, older.publishtime]);
     await expect(cards(page).first().locator('img')).toHaveAttribute('src', /\/media\/pic\//);
     const [r] = server.requests('/activity/selectJoinsActivity');
     expect([r.method, r.headers.authorization, r.body, r.contentType]).toEqual(['POST', token, '', '']);
 
     // The long title is cut after its second line.
-    const heading = cards(page).first().locator('h3');
+    const heading = cards(page).first().locator('h2');
     const [height, line, full] = await heading.evaluate((el) => [
       el.clientHeight,
       Number.parseFloat(getComputedStyle(el).lineHeight),
@@ -113,7 +113,7 @@ test.describe('my sign-ups and my reservations', () => {
     await page.goto('/pages/wode/cglist.html');
 
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('h3')).toHaveText(venue.title);
+    await expect(cards(page).locator('h2')).toHaveText(venue.title);
     await expect(cards(page).locator('p')).toHaveText(venue.openinghours);
     const [r] = server.requests('/venue/selectReserveVenue');
     expect([r.method, r.headers.authorization, r.body, r.contentType]).toEqual(['POST', token, '', '']);
@@ -144,7 +144,7 @@ test.describe('my sign-ups and my reservations', () => {
     await expect(page.locator('#list')).toBeEmpty();
 
     await page.goto('/pages/wode/cglist.html');
-    await expect(cards(page).locator('h3')).toHaveText('<b>粗体</b>');
+    await expect(cards(page).locator('h2')).toHaveText('<b>粗体</b>');
     await expect(cards(page).locator('p')).toHaveText('');
     await expect(cards(page).locator('img')).not.toHaveAttribute('src', /.*/);
     await expect(cards(page)).toHaveAttribute('href', /\/pages\/changguan\/content\.html\?id=a%26b$/);

@@ -46,7 +46,7 @@ test.describe('news list', () => {
   }) => {
     await page.goto('/pages/news/list.html');
     const first = newsArticles.filter((a) => a.categoryId === 1);
-    await expect(rows(page).first().locator('h3')).toHaveText(first[0].title);
+    await expect(rows(page).first().locator('h2')).toHaveText(first[0].title);
     await expect(page.locator('#rows .news-row.pic')).toHaveCount(100);
     const empty = first.findIndex((a) => a.noImg === 'empty');
     await expect(rows(page).nth(empty).locator('img')).toHaveAttribute('src', '../../images/no_pic.svg');
@@ -57,7 +57,7 @@ test.describe('news list', () => {
     // listType 0: text rows.
     await one(page).nth(1).click();
     await expect(page.locator('#rows .news-row.pic')).toHaveCount(0);
-    await expect(rows(page).first().locator('h3')).toHaveText(newsArticles.find((a) => a.categoryId === 2)!.title);
+    await expect(rows(page).first().locator('h2')).toHaveText(newsArticles.find((a) => a.categoryId === 2)!.title);
     // listType given as the text "1": picture rows again, and the absent picture is no_pic too.
     await one(page).nth(2).click();
     await expect(page.locator('#rows .news-row.pic')).toHaveCount(2);
@@ -127,7 +127,7 @@ test.describe('news list', () => {
     await two(page).nth(1).click();
     await expect(page.locator('#menuTwo a.on')).toHaveText('市级媒体');
     const title = newsArticles.find((a) => a.secCategoryId === '302')!.title;
-    await expect(rows(page).locator('h3')).toHaveText([title]);
+    await expect(rows(page).locator('h2')).toHaveText([title]);
     await rows(page).first().click();
     await expect(page.locator('.con-title')).toHaveText(title);
 
@@ -136,7 +136,7 @@ test.describe('news list', () => {
     await expect(page).toHaveURL(/\/pages\/news\/list\.html#categoryid=3&secCategoryid=302$/);
     await expect(page.locator('#menuOne a.on')).toHaveText('媒体聚焦');
     await expect(page.locator('#menuTwo a.on')).toHaveText('市级媒体');
-    await expect(rows(page).locator('h3')).toHaveText([title]);
+    await expect(rows(page).locator('h2')).toHaveText([title]);
     expect(server.requests('/news/list').map((r) => r.query)).toEqual([
       { categoryId: '3', secCategoryId: '302', pageCurrent: '1', pageSize: '100' },
     ]);

@@ -22,7 +22,7 @@ test.describe('relic list', () => {
     await expect(two(page)).toHaveText(['全部', '国家级', '省级', '市区级']);
     await expect(page.locator('#menuTwo a.on')).toHaveText('全部');
     // The rows are the answer to the empty category: every relic.
-    await expect(rows(page).locator('h3')).toHaveText(relics.map((r) => r.title));
+    await expect(rows(page).locator('h2')).toHaveText(relics.map((r) => r.title));
     await expect(one(page).nth(1)).toHaveAttribute('href', '?categoryId=2');
     await expect(two(page).first()).toHaveAttribute('href', '?categoryId=1&secCategoryId=');
     await expect(two(page).nth(2)).toHaveAttribute('href', '?categoryId=1&secCategoryId=12');
@@ -83,7 +83,7 @@ test.describe('relic list', () => {
     await two(page).nth(1).click();
     await expect(page).toHaveURL(/\?categoryId=2&secCategoryId=21$/);
     await expect(page.locator('#menuTwo a.on')).toHaveText('陶瓷');
-    await expect(rows(page).locator('h3')).toHaveText(relics.filter((r) => r.secCategoryId === 21).map((r) => r.title));
+    await expect(rows(page).locator('h2')).toHaveText(relics.filter((r) => r.secCategoryId === 21).map((r) => r.title));
     // A first-level choice drops the second level.
     await one(page).first().click();
     await expect(page).toHaveURL(/\?categoryId=1$/);

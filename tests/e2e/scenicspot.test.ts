@@ -41,7 +41,7 @@ test.describe('tourism lists', () => {
       ]);
       for (const [i, record] of records.entries()) {
         await expect(rows.nth(i)).toHaveAttribute('href', `./content.html?id=${record.id}`);
-        await expect(rows.nth(i).locator('h3')).toHaveText(record.title);
+        await expect(rows.nth(i).locator('h2')).toHaveText(record.title);
         await expect(rows.nth(i)).toContainText(record.location);
         if ('smallDesc' in record) await expect(rows.nth(i).locator('p')).toHaveText(record.smallDesc);
         const src = rows.nth(i).locator('img');
@@ -55,7 +55,7 @@ test.describe('tourism lists', () => {
   test('long names, addresses and descriptions are cut, not spilled', async ({ page }) => {
     await page.goto('/pages/scenicspot/list.html');
     const long = page.locator('.pic-card').nth(2);
-    for (const part of [long.locator('h3'), long.locator('p')]) {
+    for (const part of [long.locator('h2'), long.locator('p')]) {
       expect(await part.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
       await expect(part).toHaveCSS('text-overflow', 'ellipsis');
     }

@@ -54,7 +54,7 @@ test.describe('venue list', () => {
       await page.goto(`/pages/changguan/list.html${fragment}`);
       await expect(page.locator('#menu a'), fragment).toHaveText(['全部', ...CATEGORY_TITLES]);
       await expect(page.locator('#menu a.on'), fragment).toHaveText(marked);
-      await expect(page.locator('.venue-row h3'), fragment).toHaveText(rows);
+      await expect(page.locator('.venue-row h2'), fragment).toHaveText(rows);
       const [req] = server.requests('/venue/list');
       expect(req.query, fragment).toEqual({ categoryId: sent, pageCurrent: '1', pageSize: '100' });
       expect(req.headers.authorization, fragment).toBeUndefined();
@@ -68,7 +68,7 @@ test.describe('venue list', () => {
     await page.goto('/pages/changguan/list.html');
     const first = page.locator('.venue-row').first();
     const v = listed[0];
-    await expect(first.locator('h3')).toHaveText(v.title);
+    await expect(first.locator('h2')).toHaveText(v.title);
     await expect(first.locator('p')).toHaveText(v.location);
     await expect(first.locator('img')).toHaveAttribute('src', /\/media\/pic\//);
     await expect(first).toHaveAttribute('href', `${server.url}/pages/changguan/content.html?id=${v.id}`);
@@ -78,7 +78,7 @@ test.describe('venue list', () => {
     expect(box.width).toBeCloseTo(690 * unit, 0);
     expect(box.height).toBeCloseTo(360 * unit, 0);
     await expect(first.locator('img')).toHaveCSS('object-fit', 'cover');
-    await expect(first.locator('h3')).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(first.locator('h2')).toHaveCSS('text-overflow', 'ellipsis');
     await first.click();
     await expect(page).toHaveURL(`${server.url}/pages/changguan/content.html?id=${v.id}`);
     await expect(page.locator('.ic-name')).toHaveText(v.title);
@@ -111,18 +111,18 @@ test.describe('venue list', () => {
     await page.locator('#menu a', { hasText: '文化馆' }).click();
     await expect(page.locator('#menu a.on')).toHaveText(['文化馆']);
     await expect(page).toHaveURL(/list\.html#categoryid=1$/);
-    await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(1));
+    await expect(page.locator('.venue-row h2')).toHaveText(titlesOf(1));
 
     // A slow answer to an earlier tap does not overwrite the rows of the later one.
     await page.locator('#menu a', { hasText: '图书馆' }).click();
     await expect(page.locator('#menu a.on')).toHaveText(['图书馆']);
     await page.locator('#menu a', { hasText: '体育场馆' }).click();
     await expect(page.locator('#menu a.on')).toHaveText(['体育场馆']);
-    await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(5));
+    await expect(page.locator('.venue-row h2')).toHaveText(titlesOf(5));
     releaseLibrary();
     await expect.poll(() => delivered).toBe(4);
     await expect.poll(() => read('/venue/list')).toBe(4);
-    await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(5));
+    await expect(page.locator('.venue-row h2')).toHaveText(titlesOf(5));
 
     // The entry already marked asks again; the bar stays as built from the first answer.
     await page.locator('#menu a.on').click();
@@ -169,7 +169,7 @@ test.describe('venue list variant', () => {
     await expect(page.locator('#list')).toHaveText('正在加载');
     await expect(page.locator('#list .loading-row')).toHaveCount(1);
     release();
-    await expect(page.locator('.venue-row h3')).toHaveText(titlesOf(4));
+    await expect(page.locator('.venue-row h2')).toHaveText(titlesOf(4));
     await expect(page.locator('#menu a')).toHaveText([...CATEGORY_TITLES, '新增场馆']);
     await expect(page.locator('#menu a.on')).toHaveText(['剧院礼堂']);
     expect(server.requests('/venue/list')[1].query.categoryId).toBe('4');

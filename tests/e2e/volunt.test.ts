@@ -35,7 +35,7 @@ test.describe('volunteer hub', () => {
       expect(asked(server)).toEqual([1, 2, 3].map((t) => (t === tab ? 1 : 0)));
       expect(server.requests(paths[tab - 1])[0].query).toEqual({ pageCurrent: '1', pageSize: '100' });
       await expect(entries(page, tab).first()).toHaveAttribute('href', `./${screen}.html?id=1`);
-      await expect(entries(page, tab).locator('h3')).toHaveText(records.map((r) => r.title));
+      await expect(entries(page, tab).locator('h2')).toHaveText(records.map((r) => r.title));
     }
     await expect(page.locator('.title-bar .back')).toHaveAttribute('href', '../../index.html');
   });
@@ -48,10 +48,10 @@ test.describe('volunteer hub', () => {
     await expect(entries(page, 3).locator('.vt-recruit-org')).toHaveText(voluntRecruits.map((r) => r.orgname ?? ''));
     await expect(entries(page, 3).locator('.vt-badge')).toHaveText(voluntRecruits.map(() => '招募中'));
     // A long call's name and a long activity's name show two lines and are cut after the second.
-    const call = await linesOf(entries(page, 3).nth(1).locator('h3'));
+    const call = await linesOf(entries(page, 3).nth(1).locator('h2'));
     await tabs(page).nth(1).click();
     await expect(entries(page, 2)).toHaveCount(voluntActivities.length);
-    const activity = await linesOf(entries(page, 2).nth(1).locator('h3'));
+    const activity = await linesOf(entries(page, 2).nth(1).locator('h2'));
     for (const name of [call, activity]) {
       expect(name.shown).toBe(2);
       expect(name.full).toBeGreaterThan(2);
