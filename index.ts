@@ -3,7 +3,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './theme/base.css';
 import './index.css';
-import { newPage } from './core/appIndex';
+import { playVideo } from './core/appIndex';
 import { badgeClass } from './core/badge';
 import { type Carousel, playSwiper, tabCarousel } from './core/carousel';
 import {
@@ -124,12 +124,12 @@ function activityTile(item: unknown): TemplateResult {
 }
 
 /** A playable item opens the video window with its title and media address. */
-function playVideo(item: unknown): void {
-  newPage('pages/video/index.html', text(item, 'title'), { src: text(item, 'url') });
+function play(item: unknown): void {
+  playVideo(text(item, 'title'), text(item, 'url'));
 }
 
 function videoTile(item: unknown): TemplateResult {
-  return html`<button type="button" class="zx-tile video-tile" @click=${() => playVideo(item)}>
+  return html`<button type="button" class="zx-tile video-tile" @click=${() => play(item)}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
   </button>`;
 }
@@ -141,7 +141,7 @@ function venueTile(item: unknown): TemplateResult {
 }
 
 function lectureTile(item: unknown): TemplateResult {
-  return html`<button type="button" class="lecture video-tile" @click=${() => playVideo(item)}>
+  return html`<button type="button" class="lecture video-tile" @click=${() => play(item)}>
     <div class="lecture-pic">
       <img src=${imageUrl(item, 'img')} alt="" />
       <span class="lecture-time">${text(item, 'publishtime')}</span>

@@ -1,6 +1,6 @@
 // Extra native windows, one at a time per screen, and the touch settings of the screens that open them.
 import { hasShell, whenShellReady } from './host';
-import { siteRoot } from './nav';
+import { screenUrl, siteRoot } from './nav';
 import type { OpenedWindow } from './shell';
 import { safeUrl } from './url';
 
@@ -42,6 +42,11 @@ export function newPage(url: string, title: string, given: Record<string, string
       resolve(win);
     }),
   );
+}
+
+/** The video window, titled, playing a media address (newPage checks it and keeps the one-window guard). */
+export function playVideo(title: string, src: string): void {
+  newPage(screenUrl('pages/video/index'), title, { src });
 }
 
 // The pressed look of links shows on touch only with a touch listener; a long press opens no menu.

@@ -3,18 +3,11 @@
 // without opens the exhibition detail; a live stream plays only while it is on air.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import '../theme/mediaCards.css';
-import { newPage } from './appIndex';
+import { playVideo } from './appIndex';
 import { field, sameValue, text } from './coerce';
 import { detailUrl } from './link';
-import { screenUrl } from './nav';
 import { toastMsg } from './toast';
-import { imageUrl, safeUrl } from './url';
-
-/** The video window with a title, one at a time (newPage's guard); an address that is not http(s) plays nothing. */
-export function playVideo(title: string, src: unknown): void {
-  const url = safeUrl(src);
-  if (url) newPage(screenUrl('pages/video/index'), title, { src: url });
-}
+import { imageUrl } from './url';
 
 /**
  * A card that links to `href` (none when the record's id cannot be made into an address) or plays on

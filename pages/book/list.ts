@@ -4,9 +4,9 @@ import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
-import { newPage } from '../../core/appIndex';
+import { playVideo } from '../../core/appIndex';
 import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
-import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, screenUrl, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
@@ -51,5 +51,5 @@ function listHtml(data: unknown): void {
 }
 
 function play(item: unknown): void {
-  newPage(screenUrl('pages/video/index'), text(item, 'title'), { src: text(item, 'url') });
+  playVideo(text(item, 'title'), text(item, 'url'));
 }
