@@ -27,7 +27,7 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'home', path: 'index.html', copy: 'home.html', data: '.banner .swiper-slide img' },
+  { name: 'home', path: 'index.html', copy: 'home.html', data: '.home-banner .swiper-slide img' },
   { name: 'news-list', path: 'pages/news/list.html', copy: 'news-list.html', data: '.news-row' },
   { name: 'article', path: 'pages/news/content.html?id=1001', copy: 'article.html', data: '.con-body .ql-editor p' },
   {
@@ -36,7 +36,7 @@ const SCREENS: Screen[] = [
     copy: 'info-card.html',
     data: '.ic-body .ql-editor p',
   },
-  { name: 'live-list', path: 'pages/zhibo/list.html', copy: 'live-list.html', data: '.zb-card' },
+  { name: 'live-list', path: 'pages/zhibo/list.html', copy: 'live-list.html', data: '.media-card, .zb-card' },
   { name: 'live-screen', path: 'pages/zhibo/content.html', copy: 'live-screen.html', data: 'video' },
 ];
 
@@ -107,12 +107,16 @@ async function once(context: BrowserContext, url: string, selector: string): Pro
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(OBSERVE.replace('SELECTOR', JSON.stringify(selector)));
   await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { bench: Run }).bench.drawn > 0, null, { timeout: 30_000 });
+  // A screen whose data never shows counts as not drawn rather than ending the whole run.
+  await page
+    .waitForFunction(() => (window as unknown as { bench: Run }).bench.drawn > 0, null, { timeout: 30_000 })
+    .catch(() => {});
   await page.waitForLoadState('networkidle').catch(() => {});
   // Late shifts (pictures, carousels settling) count too.
   await page.waitForTimeout(1500);
   const run = await page.evaluate(() => {
     const b = (window as unknown as { bench: Run }).bench;
+    if (b.drawn === 0) b.drawn = Number.NaN;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     return { ...b, fcp };
   });
@@ -120,7 +124,9 @@ async function once(context: BrowserContext, url: string, selector: string): Pro
   return run;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The median, or NaN when a run did not get there. */
+const median = (xs: number[]) =>
+  xs.some(Number.isNaN) ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const worst = (xs: number[]) => Math.max(...xs);
 
 function summary(runs: Run[]) {
