@@ -32,7 +32,12 @@ export function articlePage(path: string, params: Fields, options: ArticleOption
 export function showArticle(data: unknown, options: ArticleOptions): boolean {
   if (!isRecord(data)) return false;
   const article = rec(data);
-  if (options.heading !== false) showText(document.querySelector('.con-title'), article.title);
+  const heading = document.querySelector('.con-title');
+  if (heading && options.heading !== false) {
+    showText(heading, article.title);
+    // The line held for the heading before the answer is given back: an empty title takes no room.
+    heading.classList.add('filled');
+  }
   if (options.titleBar) showText(document.querySelector('.title-bar h1'), article.title);
   const body = document.querySelector<HTMLElement>('.con-body');
   if (body) void options.body.show(body, article.content);
