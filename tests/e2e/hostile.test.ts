@@ -1,8 +1,9 @@
-// Text the address encoder refuses (a lone UTF-16 surrogate) in the ids, names and numbers of real
-// answers: the entry it belongs to goes without a link, everything else on the screen still draws,
-// and the screen runs clean.
+// Hostile values in real answers. Text the address encoder refuses (a lone UTF-16 surrogate) in ids,
+// names and numbers: the entry it belongs to goes without a link, everything else on the screen still
+// draws, and the screen runs clean. A place without a usable point: its map icon hands over nothing.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, withToken } from './fixtures';
+import { mainFrame, openShell, shellLog } from './shell';
 
 const LONE = '\uD800';
 
@@ -276,6 +277,36 @@ test.describe('a telephone number the address encoder refuses', () => {
       if (c.book) await expect(page.locator('#book')).not.toHaveAttribute('href');
       await expect(page.locator('.ic-body').first()).not.toBeEmpty();
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a place without a usable point', () => {
+  const screens = [
+    { name: 'hotel', screen: 'pages/hotel/content', path: '/hotel/getInfo' },
+    { name: 'activity', screen: 'pages/activity/content', path: '/activity/activeInfo' },
+    { name: 'venue', screen: 'pages/changguan/content', path: '/venue/getInfo' },
+  ];
+  const points = [
+    { what: 'an empty longitude', longitude: '', latitude: '30.27' },
+    { what: 'no latitude', longitude: 120.15, latitude: undefined },
+  ];
+  for (const s of screens) {
+    test(`keeps the ${s.name} detail's map icon from handing a point to the map application`, async ({ page }) => {
+      for (const p of points) {
+        let tel = '';
+        const { answered } = await spoilAnswer(page, s.path, (d) => {
+          d.longitude = p.longitude;
+          d.latitude = p.latitude;
+          tel = d.tel;
+        });
+        await openShell(page, { start: `${s.screen}.html?id=1` });
+        await answered;
+        const main = mainFrame(page);
+        await main.locator('.icon-map').click();
+        await main.locator('.ic-tel .icon-tel').click();
+        await expect.poll(() => shellLog(page), p.what).toEqual([{ kind: 'dial', number: tel }]);
+      }
     });
   }
 });
