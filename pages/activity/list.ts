@@ -2,12 +2,12 @@
 // activity tiles, and the review cards that play in the video window or open an exhibition.
 import '../../theme/base.css';
 import './list.css';
-import { html, nothing, render } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { badgeClass } from '../../core/badge';
-import { type BarEntry, barEntries, hashLink, listQuery, renderBar } from '../../core/catalogue';
+import { type BarEntry, barEntries, hashLink, listQuery, listRows, renderBar } from '../../core/catalogue';
 import { detailUrl } from '../../core/link';
 import { reviewCard } from '../../core/mediaCards';
-import { field, get, getIdRequest, imageUrl, latestOnly, list, startScreen, text } from '../../core/public';
+import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
@@ -52,7 +52,7 @@ function entriesOf(source: unknown, review: boolean): Entry[] {
 function addHtml(data: unknown): void {
   currentId = field(data, 'currentId');
   const activityEntries = entriesOf(field(data, 'categoryName'), false);
-  if (!reviewMode) listHtml(list(data, 'list'));
+  if (!reviewMode) listHtml(data);
   init2(activityEntries);
 }
 
@@ -67,7 +67,7 @@ function init2(activityEntries: Entry[]): void {
 function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
   const entries = [...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)];
   renderBar(menuEl, entries, { markAtOnce: true, onTap: (_id, entry) => tap(entry) });
-  if (reviewMode) listHtmlZhibo(list(data, 'list'));
+  if (reviewMode) listHtmlZhibo(data);
 }
 
 // The entry's own link then replaces the fragment; the screen does not follow it.
@@ -81,28 +81,24 @@ function tap(e: Entry): void {
   get(
     '/live/liveReview',
     query(),
-    latest((res) => listHtmlZhibo(list(res.data, 'list'))),
+    latest((res) => listHtmlZhibo(res.data)),
   );
 }
 
-function listHtml(rows: unknown[]): void {
-  render(
-    rows.map(
-      (r) => html`<a
-        class="act-tile ${badgeClass(field(r, 'state'))}"
-        href=${detailUrl('pages/activity/content', r) ?? nothing}
-      >
-        <img src=${imageUrl(r, 'img')} alt="" />
-        <h2>${text(r, 'title')}</h2>
-      </a>`,
-    ),
+function listHtml(data: unknown): void {
+  listRows(
     listEl,
+    data,
+    (r) => html`<a
+      class="act-tile ${badgeClass(field(r, 'state'))}"
+      href=${detailUrl('pages/activity/content', r) ?? nothing}
+    >
+      <img src=${imageUrl(r, 'img')} alt="" />
+      <h2>${text(r, 'title')}</h2>
+    </a>`,
   );
 }
 
-function listHtmlZhibo(rows: unknown[]): void {
-  render(
-    rows.map((r) => reviewCard(r, 'title')),
-    listEl,
-  );
+function listHtmlZhibo(data: unknown): void {
+  listRows(listEl, data, (r) => reviewCard(r, 'title'));
 }

@@ -4,7 +4,8 @@
 import '../../theme/base.css';
 import './list3.css';
 import { html, render, type TemplateResult } from 'lit-html';
-import { attrUrl, list, startScreen, text } from '../../core/public';
+import { listItems } from '../../core/catalogue';
+import { attrUrl, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
 
@@ -29,7 +30,7 @@ function init(): void {
     { pageNum, numPerPage: FEED_PAGE_SIZE },
     (res) => {
       busy = false;
-      addHtml(list(res.data, 'list'));
+      addHtml(listItems(res.data, FEED_PAGE_SIZE));
     },
     {
       // The page was not had: the next scroll asks for the same page again, so none is skipped.

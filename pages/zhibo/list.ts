@@ -2,10 +2,9 @@
 // a free-scrolling strip of review categories. The fragment holds the tab and the review category.
 import '../../theme/base.css';
 import './list.css';
-import { render } from 'lit-html';
-import { allBar } from '../../core/catalogue';
+import { allBar, listRows } from '../../core/catalogue';
 import { liveCard, reviewCard } from '../../core/mediaCards';
-import { byId, field, get, getIdRequest, latestOnly, list, sameValue, startScreen } from '../../core/public';
+import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
 
 const listEl = byId('list');
 const stripBox = byId('strip-box');
@@ -42,12 +41,12 @@ function init(): void {
   get(
     '/live/getLive',
     { pageCurrent: 1, pageSize: 100 },
-    latest((res) => listHtml(list(res.data, 'list'))),
+    latest((res) => listHtml(res.data)),
   );
 }
 
-function listHtml(rows: unknown[]): void {
-  render(rows.map(liveCard), listEl);
+function listHtml(data: unknown): void {
+  listRows(listEl, data, liveCard);
 }
 
 function init2(withStrip: boolean): void {
@@ -60,7 +59,7 @@ function init2(withStrip: boolean): void {
 
 function addHtml(data: unknown, withStrip: boolean): void {
   if (withStrip) stripHtml(field(data, 'secCategoryName'));
-  listHtml2(list(data, 'list'));
+  listHtml2(data);
 }
 
 /** "全部" and the review categories; the strip is rebuilt only when the review tab starts. */
@@ -79,9 +78,6 @@ function stripHtml(categories: unknown): void {
   void import('../../core/carousel').then((m) => m.freeStrip(byId('strip')));
 }
 
-function listHtml2(rows: unknown[]): void {
-  render(
-    rows.map((r) => reviewCard(r, 'picture')),
-    listEl,
-  );
+function listHtml2(data: unknown): void {
+  listRows(listEl, data, (r) => reviewCard(r, 'picture'));
 }

@@ -10,6 +10,8 @@ const screens = [
   { name: 'relics', url: '/pages/culturalrelics/list.html', path: '/culturalrelics/list', rows: '#rows', page: 100 },
   { name: 'scenic spots', url: '/pages/scenicspot/list.html', path: '/scenicspot/list', rows: '#rows', page: 100 },
   { name: 'local culture', url: '/pages/localculture/list.html', path: '/localculture/list', rows: '#rows', page: 100 },
+  { name: 'activity', url: '/pages/activity/list.html', path: '/activity/list', rows: '#list', page: 100 },
+  { name: 'live', url: '/pages/zhibo/list.html', path: '/live/getLive', rows: '#list', page: 100 },
 ];
 
 for (const screen of screens) {
