@@ -151,7 +151,11 @@ export default defineConfig({
       // round trip rather than queueing for the browser's few connections.
       output: {
         codeSplitting: {
-          groups: [{ name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 }],
+          groups: [
+            { name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 },
+            // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
+            { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },
+          ],
         },
       },
     },
