@@ -1,5 +1,5 @@
 // Carousels over Swiper, loading only its core, the bullets, autoplay, free mode and virtual slides.
-import { nothing, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import Swiper from 'swiper';
 import { Autoplay, FreeMode, Pagination, Virtual } from 'swiper/modules';
 import 'swiper/css';
@@ -7,8 +7,9 @@ import 'swiper/css/pagination';
 import 'swiper/css/virtual';
 
 /**
- * Past this many slides a carousel keeps in the page only the slides next to the current one: with
- * thousands of slides, every change of slide would otherwise walk and lay out all of them.
+ * Past this many slides a carousel keeps in the page only the slides next to the current one, and as
+ * many bullets, those around the current slide: with thousands of slides, every change of slide
+ * would otherwise walk and lay out all of them and a line of thousands of bullets.
  */
 const ALL_SLIDES_UP_TO = 20;
 
@@ -38,30 +39,40 @@ export function playSwiper(target: string | HTMLElement, slides: readonly unknow
   const auto = delay > 1;
   const many = slides.length > ALL_SLIDES_UP_TO;
   render(many ? nothing : slides, el.querySelector<HTMLElement>('.swiper-wrapper') ?? el);
+  const pagination = el.querySelector<HTMLElement>('.swiper-pagination');
   const swiper = new Swiper(el, {
-    modules: [Pagination, ...(auto ? [Autoplay] : []), ...(many ? [Virtual] : [])],
+    modules: [...(many ? [Virtual] : [Pagination]), ...(auto ? [Autoplay] : [])],
     // Loop needs two slides to run on; a lone slide just stands.
     loop: auto && slides.length > 1,
     autoplay: auto ? { delay, disableOnInteraction: false } : false,
-    pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
-    ...(many ? { virtual: { enabled: true, slides: [...slides], renderSlide: slideElement } } : {}),
+    ...(many
+      ? { virtual: { enabled: true, slides: [...slides], renderSlide: slideElement } }
+      : { pagination: { el: pagination, clickable: true } }),
   });
-  // With virtual slides in a loop Swiper's own bullet tap takes the slides in the page (the few
-  // next to the current one) for all of them, and may step one slide instead of going to the tapped
-  // one: the tap is taken here first.
-  if (many && swiper.params.loop) {
-    swiper.pagination.el?.addEventListener(
-      'click',
-      (event) => {
-        const bullet = (event.target as Element).closest('.swiper-pagination-bullet');
-        if (!bullet?.parentElement) return;
-        event.stopPropagation();
-        swiper.slideToLoop([...bullet.parentElement.children].indexOf(bullet));
-      },
-      { capture: true },
-    );
-  }
+  if (many && pagination) nearBullets(swiper, pagination, slides.length);
   return swiper;
+}
+
+/** The bullets of a carousel of many slides: a line of them around the current slide, in Swiper's look. */
+function nearBullets(swiper: Swiper, pagination: HTMLElement, count: number): void {
+  pagination.classList.add('swiper-pagination-bullets', 'swiper-pagination-horizontal', 'swiper-pagination-clickable');
+  const show = (index: number) => (swiper.params.loop ? swiper.slideToLoop(index) : swiper.slideTo(index));
+  const draw = () => {
+    const current = swiper.realIndex;
+    const first = Math.max(0, Math.min(count - ALL_SLIDES_UP_TO, current - ALL_SLIDES_UP_TO / 2));
+    render(
+      Array.from({ length: ALL_SLIDES_UP_TO }, (_, i) => first + i).map(
+        (index) =>
+          html`<span
+            class="swiper-pagination-bullet${index === current ? ' swiper-pagination-bullet-active' : ''}"
+            @click=${() => show(index)}
+          ></span>`,
+      ),
+      pagination,
+    );
+  };
+  draw();
+  swiper.on('realIndexChange', draw);
 }
 
 /**

@@ -275,28 +275,36 @@ test.describe('home screen', () => {
     expect(lectures!.y).toBeGreaterThan(lastTile!.y + lastTile!.height);
     expect(await page.locator('.lecture').count()).toBeGreaterThan(0);
 
-    // The carousels hold a bullet per slide but only the slides next to the current one.
+    // The carousels hold only the slides next to the current one, and a line of bullets around it.
     await page.evaluate(() => {
       window.scrollTo(0, 0);
       (document.querySelector('#banner') as any).swiper.autoplay.stop();
     });
-    await expect(page.locator('#banner .swiper-pagination-bullet')).toHaveCount(many);
-    expect(await page.locator('#banner .swiper-slide').count()).toBeLessThan(10);
-    // Most bullets stand past the screen's edge: a tap is dispatched to them. From the second slide
-    // the tapped one is reached, not a neighbour.
     const bullets = page.locator('#banner .swiper-pagination-bullet');
+    const active = page.locator('#banner .swiper-pagination-bullet-active');
     const shown = page.locator('#banner .swiper-slide-active');
     const still = () => expect(page.locator('#banner .swiper-wrapper')).toHaveCSS('transition-duration', '0s');
-    await bullets.nth(1).dispatchEvent('click');
-    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=2');
+    const first = async () => {
+      await page.evaluate(() => (document.querySelector('#banner') as any).swiper.slideToLoop(0, 0));
+      await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=1');
+      await still();
+    };
+    await first();
+    await expect(bullets).toHaveCount(20);
+    expect(await page.locator('#banner .swiper-slide').count()).toBeLessThan(10);
+    await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
+    // A bullet tap shows its slide, whichever it is, and the line follows the current slide.
+    await bullets.nth(15).click();
+    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=16');
+    await expect(shown.locator('img')).toHaveAttribute('src', base.banner[15 % base.banner.length].img);
+    await expect(bullets.nth(10)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(active).toHaveCount(1);
     await still();
-    await bullets.nth(700).dispatchEvent('click');
-    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=701');
-    await expect(shown.locator('img')).toHaveAttribute('src', base.banner[700 % base.banner.length].img);
-    await bullets.nth(0).dispatchEvent('click');
-    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=1');
+    await bullets.nth(0).click();
+    await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=6');
     await still();
-    // A swipe back from the first slide runs on to the last.
+    // A swipe back from the first slide runs on to the last, whose bullet ends the line.
+    await first();
     const box = (await page.locator('#banner').boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 100);
     await page.mouse.down();
@@ -304,12 +312,13 @@ test.describe('home screen', () => {
     await page.mouse.move(box.x + 320, box.y + 100, { steps: 8 });
     await page.mouse.up();
     await expect(shown).toHaveAttribute('href', `pages/news/content.html?id=${many}`);
+    await expect(bullets.last()).toHaveClass(/swiper-pagination-bullet-active/);
     const menuBullets = page.locator('#menu .swiper-pagination-bullet');
-    await expect(menuBullets).toHaveCount(many / 8);
-    await menuBullets.last().dispatchEvent('click');
+    await expect(menuBullets).toHaveCount(20);
+    await menuBullets.last().click();
     await expect(page.locator('#menu .swiper-slide-active .menu-item span')).toHaveText(
       grow(base.menu)
-        .slice(-8)
+        .slice(19 * 8, 20 * 8)
         .map((m) => m.title),
     );
   });
