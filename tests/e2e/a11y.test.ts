@@ -1,19 +1,11 @@
 // Every built screen, as the plain website draws it, passes axe-core: no violation of any impact, zoom
 // and structure included. Colour contrast is left out: the theme's colours (white on the theme colour,
 // the light greys) are fixed by design.
-import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { screens as builtScreens } from '../../scripts/browser';
 import { expect, test } from './fixtures';
 
-const dist = resolve(process.env.DIST_DIR ?? 'dist');
-const screens = [
-  'index',
-  ...(readdirSync(resolve(dist, 'pages'), { recursive: true }) as string[])
-    .filter((f) => f.endsWith('.html'))
-    .map((f) => `pages/${f.slice(0, -5)}`)
-    .sort(),
-];
+const screens = builtScreens();
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 

@@ -1,19 +1,11 @@
 // Every built screen starts clean: no uncaught error, no failed request for a picture or a script,
 // in the plain website and in the web shell.
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import { screens as builtScreens } from '../../scripts/browser';
 import { expect, test } from './fixtures';
 import { openShell, shellLogOf } from './shell';
 
-const dist = resolve(process.env.DIST_DIR ?? 'dist');
-const screens = [
-  'index',
-  ...(readdirSync(resolve(dist, 'pages'), { recursive: true }) as string[])
-    .filter((f) => f.endsWith('.html'))
-    .map((f) => `pages/${f.slice(0, -5)}`)
-    .sort(),
-];
+const screens = builtScreens();
 
 // Addresses the sample data points outside this machine (reading links) are not the client's to load.
 const outside = (url: string) => !url.startsWith('http://127.0.0.1') && !url.startsWith('data:');
