@@ -40,7 +40,7 @@ if [ $built -eq 1 ]; then
   CI=1 npx playwright test
   e2e=$?
 fi
-[ $checks -eq 0 ] || echo "The type check, the style check or the build failed (see above)."
+[ $checks -eq 0 ] || echo "The type check, the style check, the build or the weight check failed (see above)."
 
 # A browser test that failed and then passed on its retry counts once, as passed; the line before the
 # count names every such test, so that a flaky test is seen rather than hidden in the total.
