@@ -3,6 +3,7 @@
 import { tmpdir } from 'node:os';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../server/app';
+import { postTo } from './standinPost';
 
 let server: StandIn;
 let logged: string[] = [];
@@ -18,18 +19,8 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-async function post(path: string, body: Record<string, unknown>, json: boolean, token?: string) {
-  const headers: Record<string, string> = {
-    'Content-Type': json ? 'application/json;charset=UTF-8' : 'application/x-www-form-urlencoded;charset=UTF-8',
-  };
-  if (token !== undefined) headers.Authorization = token;
-  const res = await fetch(`${server.url}/app${path}`, {
-    method: 'POST',
-    headers,
-    body: json ? JSON.stringify(body) : new URLSearchParams(body as Record<string, string>).toString(),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = (path: string, body: Record<string, unknown>, json: boolean, token?: string) =>
+  postTo(server, path, body, json, token);
 
 const sms = (phone: string, type: string) => post('/monitor/logininfor/sendSms', { phone, type }, true);
 const login = (phonenumber: string, password: string) =>

@@ -4,6 +4,7 @@
 import { tmpdir } from 'node:os';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../server/app';
+import { postTo } from './standinPost';
 
 const MINUTE = 60_000;
 let server: StandIn;
@@ -20,16 +21,7 @@ afterEach(async () => {
 });
 
 async function call(path: string, body: Record<string, string>, json = false, token?: string) {
-  const headers: Record<string, string> = {
-    'Content-Type': json ? 'application/json;charset=UTF-8' : 'application/x-www-form-urlencoded;charset=UTF-8',
-  };
-  if (token !== undefined) headers.Authorization = token;
-  const res = await fetch(`${server.url}/app${path}`, {
-    method: 'POST',
-    headers,
-    body: json ? JSON.stringify(body) : new URLSearchParams(body).toString(),
-  });
-  return (await res.json()) as { code: number; msg: string; token?: string };
+  return (await postTo(server, path, body, json, token)) as { code: number; msg: string; token?: string };
 }
 
 const login = (phonenumber: string, password: string) =>
