@@ -8,7 +8,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
 import type { Api, Ctx, Fields, Route } from './api';
 import { bankPicture, pictureFile, pictureSvg } from './media';
-import { serveClient } from './static';
+import { compressAnswer, serveClient } from './static';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -173,6 +173,9 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       done(null, { ...NO_BODY, raw } satisfies Body),
     );
     rest.addHook('preHandler', recordAndMisbehave);
+    rest.addHook('onSend', async (req, reply, payload) =>
+      compressAnswer(req.headers['accept-encoding'], reply, payload),
+    );
 
     await loadRoutes({
       accounts,

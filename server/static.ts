@@ -1,8 +1,9 @@
 // The built client as a production static server hands it out: the build's brotli and gzip copies
 // to the browsers that take them, hashed assets cached for good, everything else revalidated.
 import { relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Files under assets/ carry a hash of their content in their names: a new build gives new names. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -26,4 +27,31 @@ export async function serveClient(app: FastifyInstance, root: string): Promise<v
     lastModified: true,
     setHeaders,
   });
+}
+
+/** Answers this size and up go out compressed, as a production server's dynamic compression sends them. */
+const COMPRESS_FROM = 1024;
+
+/**
+ * Compresses an answer for a client that takes brotli or gzip, at the fast levels a server uses for
+ * answers made on the fly. Streams and answers already encoded go out as they are.
+ */
+export function compressAnswer(accept: string | undefined, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  reply.header('vary', 'Accept-Encoding');
+  if (reply.hasHeader('content-encoding') || Buffer.byteLength(payload) < COMPRESS_FROM) return payload;
+  const takes = (name: string) =>
+    (accept ?? '').split(',').some((part) => {
+      const [encoding, ...weights] = part.split(';').map((p) => p.trim());
+      return encoding === name && !weights.some((w) => /^q=0(\.0*)?$/.test(w));
+    });
+  if (takes('br')) {
+    reply.header('content-encoding', 'br');
+    return brotliCompressSync(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } });
+  }
+  if (takes('gzip')) {
+    reply.header('content-encoding', 'gzip');
+    return gzipSync(payload, { level: 6 });
+  }
+  return payload;
 }

@@ -89,3 +89,29 @@ describe('the built client', () => {
     }
   });
 });
+
+describe('the service answers', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('go out compressed to a client that accepts "%s": %s', async (accept, encoding) => {
+    const plain = await fetchRaw('/app/news/list?pageCurrent=1&pageSize=100');
+    const res = await fetchRaw(
+      '/app/news/list?pageCurrent=1&pageSize=100',
+      accept ? { 'accept-encoding': accept } : {},
+    );
+    expect(res.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(JSON.parse(decode[encoding](res.body).toString())).toEqual(JSON.parse(plain.body.toString()));
+    expect(JSON.parse(plain.body.toString()).data.list.length).toBeGreaterThan(0);
+  });
+
+  it('go out as they are when they are small', async () => {
+    const res = await fetchRaw('/app/nothing-here', { 'accept-encoding': 'br' });
+    expect(res.status).toBe(404);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(res.body.toString())).toMatchObject({ code: 404 });
+  });
+});
