@@ -4,7 +4,9 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, minifySync, type Plugin, type Rollup } from 'vite';
+import { earlyScript } from './core/early.ts';
+import { parseParams } from './core/params.ts';
 
 const root = import.meta.dirname;
 
@@ -135,10 +137,32 @@ function preloadStartCode(): Plugin {
   };
 }
 
+/**
+ * A page's <meta name="early-get"> becomes the head script that sends the screen's first GET at once
+ * (core/early.ts), to the server the build is set up for.
+ */
+function earlyGet(): Plugin {
+  let serverBase = '';
+  const meta = /<meta name="early-get" content="([^"]*)"(?: data-absent="([^"]*)")?>/;
+  return {
+    name: 'early-get',
+    configResolved(config) {
+      serverBase = loadEnv(config.mode, config.envDir || root, 'VITE_').VITE_SERVER_BASE ?? '';
+    },
+    transformIndexHtml(html) {
+      const found = meta.exec(html);
+      if (!found) return html;
+      const absent = (found[2] ?? '').split(' ').filter(Boolean);
+      const script = earlyScript(found[1].replaceAll('&amp;', '&'), absent, serverBase, parseParams);
+      return html.replace(found[0], `<script>${minifySync('early.js', script).code.trim()}</script>`);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyImages(), preloadStartCode(), precompress()],
+  plugins: [copyImages(), earlyGet(), preloadStartCode(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

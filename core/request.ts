@@ -3,6 +3,7 @@
 // and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
 
 import { isRecord } from './coerce';
+import { GET_INIT, takeEarly } from './early';
 import { markDrawn } from './screen';
 import { APIURL } from './settings';
 import { getStorage } from './storage';
@@ -62,7 +63,7 @@ export function prepare(
   const headers: Record<string, string> = {};
   if (base === APIURL && AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
   let url = base + path;
-  const init: Prepared['init'] = { method, headers, credentials: 'omit', cache: 'no-store' };
+  const init: Prepared['init'] = { ...GET_INIT, method, headers };
   if (params) {
     const query = encodeFields(params);
     if (query) url += `${url.includes('?') ? '&' : '?'}${query}`;
@@ -90,12 +91,17 @@ export function toResponse(raw: unknown): ApiResponse | null {
 }
 
 async function send({ url, init }: Prepared): Promise<ApiResponse | null> {
+  const early = init.method === 'GET' && !init.headers.Authorization ? takeEarly(url) : null;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => {
+    abort.abort();
+    early?.abort();
+  }, TIMEOUT_MS);
   try {
-    const res = await fetch(url, { ...init, signal: abort.signal });
-    if (!res.ok) return null;
-    return toResponse(JSON.parse(await res.text()));
+    const body = early
+      ? await early.text
+      : await fetch(url, { ...init, signal: abort.signal }).then((res) => (res.ok ? res.text() : null));
+    return body === null ? null : toResponse(JSON.parse(body));
   } catch {
     return null;
   } finally {

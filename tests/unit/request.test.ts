@@ -147,6 +147,70 @@ describe('request outcome', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  describe("the head's early answer", () => {
+    const early = (path: string, text: Promise<string | null>) => {
+      const abort = vi.fn();
+      window.earlyGet = { url: `${APIURL}${path}`, text, abort };
+      return abort;
+    };
+    afterEach(() => {
+      window.earlyGet = undefined;
+    });
+
+    it('goes to the first GET of its address, never to a POST or a GET that carries the token', async () => {
+      const fetch = vi.fn(async () => answer(200, '{"code":200,"data":"fetched"}'));
+      vi.stubGlobal('fetch', fetch);
+      early('/aboutus', Promise.resolve('{"code":200,"data":"early"}'));
+      const seen: unknown[] = [];
+      postEmpty('/aboutus', (res) => seen.push(res.data));
+      get('/aboutus', {}, (res) => seen.push(res.data));
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen).toEqual(['fetched', 'fetched']);
+      expect(window.earlyGet).toBeDefined();
+
+      early('/news/list?pageCurrent=1', Promise.resolve('{"code":200,"data":"early"}'));
+      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      // A later GET of the same address asks the server anew.
+      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      await vi.waitFor(() => expect(seen).toHaveLength(4));
+      expect(seen.slice(2).sort()).toEqual(['early', 'fetched']);
+      expect(fetch).toHaveBeenCalledTimes(3);
+    });
+
+    it('is dropped when the first GET asks something else', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => answer(200, '{"code":200,"data":"fetched"}')),
+      );
+      const abort = early('/news/list?pageCurrent=1', Promise.resolve('{"code":200,"data":"early"}'));
+      const seen: unknown[] = [];
+      get('/news/list', { pageCurrent: 2 }, (res) => seen.push(res.data));
+      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen).toEqual(['fetched', 'fetched']);
+      expect(abort).toHaveBeenCalledOnce();
+    });
+
+    it('fails as any request does: a failed one, and one with no answer after 20 s', async () => {
+      vi.useFakeTimers();
+      const onFail = vi.fn();
+      early('/news/list', Promise.resolve(null));
+      get('/news/list', {}, () => {}, { onFail });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(onFail).toHaveBeenCalledOnce();
+
+      let hangUp = (_: null) => {};
+      const abort = early('/news/list', new Promise((resolve) => (hangUp = resolve)));
+      abort.mockImplementation(() => hangUp(null));
+      get('/news/list', {}, () => {}, { onFail });
+      await vi.advanceTimersByTimeAsync(19999);
+      expect(onFail).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(abort).toHaveBeenCalledOnce();
+      expect(onFail).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('GETs from APIURL with the query', async () => {
     const fetch = vi.fn(async (_url: string) => answer(200, '{"code":200,"data":[]}'));
     vi.stubGlobal('fetch', fetch);
