@@ -2,7 +2,7 @@
 // activity tiles, and the review cards that play in the video window or open an exhibition.
 import '../../theme/base.css';
 import './list.css';
-import { html, nothing } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { badgeClass } from '../../core/badge';
 import { type BarEntry, barEntries, hashLink, listQuery, listRows, renderBar } from '../../core/catalogue';
 import { detailUrl } from '../../core/link';
@@ -24,6 +24,8 @@ let currentId: unknown = start.categoryid ?? '';
 let reviewMode = (start.pageid ?? '') !== '';
 /** Every tap starts anew; answers to older requests are dropped. */
 const latest = latestOnly();
+/** Whether the menu has been written once; until then it only holds room for itself. */
+let menuWritten = false;
 
 startScreen(() => {
   (document.getElementById('back') as HTMLElement).hidden = (start.back ?? '') === '';
@@ -52,6 +54,7 @@ function entriesOf(source: unknown, review: boolean): Entry[] {
 function addHtml(data: unknown): void {
   currentId = field(data, 'currentId');
   const activityEntries = entriesOf(field(data, 'categoryName'), false);
+  if (!menuWritten) holdMenu(activityEntries);
   if (!reviewMode) listHtml(data);
   init2(activityEntries);
 }
@@ -64,8 +67,20 @@ function init2(activityEntries: Entry[]): void {
   );
 }
 
+// The menu stays empty until the review entries come, a request later than the rows. Until then it
+// lays out, unseen, the activity entries and room for one more like them, so that the rows drawn
+// below it do not move down when it is written: the review entries then start on the line of that room.
+function holdMenu(activityEntries: Entry[]): void {
+  const room = activityEntries.find((e) => !e.on) ?? activityEntries[0];
+  const held = room ? [...activityEntries, { ...room, on: false }] : [];
+  menuEl.classList.add('held');
+  render(html`${held.map((e) => html`<span class=${e.on ? 'on' : nothing}>${e.title}</span>`)}`, menuEl);
+}
+
 function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
   const entries = [...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)];
+  menuWritten = true;
+  menuEl.classList.remove('held');
   renderBar(menuEl, entries, { markAtOnce: true, onTap: (_id, entry) => tap(entry) });
   if (reviewMode) listHtmlZhibo(data);
 }

@@ -330,6 +330,27 @@ test.describe('activity list', () => {
     await expect(page.locator('.media-card')).toHaveCount(0);
   });
 
+  test('the menu shows nothing until the review entries come, and then the tiles below it do not move', async ({
+    page,
+    server,
+  }) => {
+    server.fault('/live/liveReview', { kind: 'hold' });
+    await page.goto('/pages/activity/list.html');
+    const first = page.locator('.act-tile').first();
+    await expect(first).toBeVisible();
+    await expect.poll(() => server.requests('/live/liveReview').length).toBe(1);
+    await nextFrames(page);
+    await expect(page.locator('#menu > :visible')).toHaveCount(0);
+    const before = await first.boundingBox();
+
+    server.release('/live/liveReview');
+    // The seed's review entries take a line of their own under the activity entries.
+    await expect(page.locator('#menu a:visible')).toHaveCount(7);
+    const entries = await page.locator('#menu a').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    expect(new Set(entries).size).toBe(2);
+    expect(await first.boundingBox()).toEqual(before);
+  });
+
   test('opened on a review category: no activity rows, its review cards, both kinds marked by the one id', async ({
     page,
     server,
