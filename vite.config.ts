@@ -159,10 +159,33 @@ function earlyGet(): Plugin {
   };
 }
 
+/**
+ * Quill takes lodash's cloneDeep and isEqual from lodash-es, while its delta package requires the same
+ * two functions as separate CommonJS packages, so the viewer carried both copies: one copy serves both.
+ */
+function oneLodash(): Plugin {
+  const twins: Record<string, string> = {
+    'lodash.clonedeep': 'lodash-es/cloneDeep.js',
+    'lodash.isequal': 'lodash-es/isEqual.js',
+  };
+  return {
+    name: 'one-lodash',
+    // Before Vite's own resolver, which would find the CommonJS packages.
+    enforce: 'pre',
+    resolveId(id) {
+      return id in twins ? `\0${id}` : null;
+    },
+    load(id) {
+      const twin = twins[id.slice(1)];
+      return id.startsWith('\0') && twin ? `module.exports = require('${twin}').default;` : null;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyImages(), earlyGet(), preloadStartCode(), precompress()],
+  plugins: [oneLodash(), copyImages(), earlyGet(), preloadStartCode(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
