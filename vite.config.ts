@@ -182,10 +182,51 @@ function oneLodash(): Plugin {
   };
 }
 
+/**
+ * A page's stylesheets go into its <head>: on a slow link each <link> is a round trip that holds the
+ * first paint and takes one of the browser's few connections from the screen's code and first request.
+ * A stylesheet that code loaded later may ask for again stays a link, as the loader looks for the link;
+ * so does one with an address in it (other than inline data and references within the document), which
+ * would then resolve against the page.
+ */
+function inlineStartCss(): Plugin {
+  const link = /<link rel="stylesheet" crossorigin href="((?:\.\.?\/)*)(assets\/[^"]+\.css)">/g;
+  return {
+    name: 'inline-start-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { bundle } = ctx;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const later = new Set<string>();
+        const walk = (file: string, seen: Set<string>) => {
+          if (seen.has(file)) return;
+          seen.add(file);
+          const c = byFile.get(file);
+          for (const css of c?.viteMetadata?.importedCss ?? []) later.add(css);
+          for (const f of c?.imports ?? []) walk(f, seen);
+        };
+        for (const c of chunks) for (const f of c.dynamicImports) walk(f, new Set());
+        return html.replace(link, (tag, _up: string, file: string) => {
+          const asset = bundle[file];
+          if (later.has(file) || !asset || asset.type !== 'asset') return tag;
+          const css = String(asset.source);
+          if (/url\(\s*(?!['"]?(?:data:|#|%23))/.test(css) || css.includes('</')) return tag;
+          // The file it came from, so that a reader of the page can tell.
+          return `<style data-href="${file}">${css.trim()}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [oneLodash(), copyImages(), earlyGet(), preloadStartCode(), precompress()],
+  plugins: [oneLodash(), copyImages(), earlyGet(), preloadStartCode(), inlineStartCss(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -200,6 +241,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 },
+            // The list and article rules most screens share, and the loader of code imported later: one
+            // request rather than four small ones.
+            { name: 'kit', test: /\/core\/(catalogue|slices|article)\.ts$|vite\/preload-helper/ },
             // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
             { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },
           ],

@@ -18,3 +18,41 @@ test('a page and its hashed assets go out brotli-compressed, the assets cached f
     expect(res.headers()['cache-control']).toContain('immutable');
   }
 });
+
+test.describe('stylesheets written into the page', () => {
+  /** Each stylesheet in the page once: a file written into the head and also linked would apply twice. */
+  const sheets = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => [
+      ...[...document.querySelectorAll('style[data-href]')].map((s) => s.getAttribute('data-href') ?? ''),
+      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
+        new URL(l.href).pathname.replace(/^\//, ''),
+      ),
+    ]);
+
+  for (const [address, later] of [
+    ['/pages/news/content.html?id=1001', '.con-body .ql-editor'],
+    ['/pages/zhibo/list.html#pageid=2', '.swiper'],
+    ['/index.html', '.home-banner .swiper-slide'],
+  ]) {
+    test(`apply once, with what ${address} loads later`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator(later).first()).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      const all = await sheets(page);
+      expect(all.length).toBeGreaterThan(1);
+      expect(all.filter((s, i) => all.indexOf(s) !== i)).toEqual([]);
+    });
+  }
+
+  test('hold the page\'s look without a stylesheet request', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') asked.push(r.url());
+    });
+    await page.goto('/pages/news/list.html');
+    await expect(page.locator('.news-row').first()).toBeVisible();
+    expect(asked).toEqual([]);
+    // The title bar's own rules came with the page.
+    expect(await page.locator('.title-bar').evaluate((el) => getComputedStyle(el).position)).not.toBe('static');
+  });
+});
