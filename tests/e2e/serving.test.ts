@@ -44,7 +44,7 @@ test.describe('stylesheets written into the page', () => {
     });
   }
 
-  test('hold the page\'s look without a stylesheet request', async ({ page }) => {
+  test("hold the page's look without a stylesheet request", async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'stylesheet') asked.push(r.url());
