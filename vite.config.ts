@@ -185,7 +185,7 @@ function oneLodash(): Plugin {
 /**
  * A page's stylesheets go into its <head>: on a slow link each <link> is a round trip that holds the
  * first paint and takes one of the browser's few connections from the screen's code and first request.
- * A stylesheet that code loaded later may ask for again stays a link, as the loader looks for the link;
+ * A stylesheet that code the page imports later asks for too stays a link, as the loader looks for it;
  * so does one with an address in it (other than inline data and references within the document), which
  * would then resolve against the page.
  */
@@ -197,19 +197,23 @@ function inlineStartCss(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const { bundle } = ctx;
-        if (!bundle) return html;
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return html;
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const later = new Set<string>();
-        const walk = (file: string, seen: Set<string>) => {
-          if (seen.has(file)) return;
-          seen.add(file);
-          const c = byFile.get(file);
-          for (const css of c?.viteMetadata?.importedCss ?? []) later.add(css);
-          for (const f of c?.imports ?? []) walk(f, seen);
+        const closure = (files: string[]) => {
+          const seen = new Set<string>();
+          const walk = (file: string) => {
+            if (seen.has(file)) return;
+            seen.add(file);
+            for (const f of byFile.get(file)?.imports ?? []) walk(f);
+          };
+          for (const f of files) walk(f);
+          return [...seen].map((f) => byFile.get(f));
         };
-        for (const c of chunks) for (const f of c.dynamicImports) walk(f, new Set());
+        // The stylesheets of the code this page imports later, which its loader links when it comes.
+        const dynamic = closure([chunk.fileName]).flatMap((c) => c?.dynamicImports ?? []);
+        const later = new Set(closure(dynamic).flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]));
         return html.replace(link, (tag, _up: string, file: string) => {
           const asset = bundle[file];
           if (later.has(file) || !asset || asset.type !== 'asset') return tag;

@@ -2,8 +2,8 @@
 // 1.6 Mbps down, 750 Kbps up, CPU slowed 4x), each in a fresh context, median of five runs, beside a
 // static copy of the same screen (same visible content and pictures, no script; scripts/bench/).
 // Prints first paint, largest paint, first data drawn (the frame that painted it, not only the mark),
-// the longest task and the layout shift, each screen's ratio to its static copy, and the machine's
-// load while it ran. Run `npm run build` first; `npm run bench -- news-list` runs one screen.
+// on the rich-text screens also the body drawn, the longest task and the layout shift, each screen's
+// ratios to its static copy, and the machine's load while it ran. Run `npm run build` first; `npm run bench -- news-list` runs one screen.
 import { cpSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -22,19 +22,28 @@ interface Screen {
   path: string;
   /** The static copy in scripts/bench/. */
   copy: string;
-  /** What counts as the first data: an element whose box has a size, or the video's first frame. */
+  /** What counts as the first data: an element whose box has a size and text (a picture: a size), or the video's first frame. */
   data: string;
+  /** On the rich-text screens, the body, drawn once the viewer has come. */
+  body?: string;
 }
 
 const SCREENS: Screen[] = [
   { name: 'home', path: 'index.html', copy: 'home.html', data: '.home-banner .swiper-slide img' },
   { name: 'news-list', path: 'pages/news/list.html', copy: 'news-list.html', data: '.news-row' },
-  { name: 'article', path: 'pages/news/content.html?id=1001', copy: 'article.html', data: '.con-body .ql-editor p' },
+  {
+    name: 'article',
+    path: 'pages/news/content.html?id=1001',
+    copy: 'article.html',
+    data: '.con-title',
+    body: '.con-body .ql-editor p',
+  },
   {
     name: 'info-card',
     path: 'pages/scenicspot/content.html?id=1',
     copy: 'info-card.html',
-    data: '.ic-body .ql-editor p',
+    data: '.ic-name',
+    body: '.ic-body .ql-editor p',
   },
   { name: 'live-list', path: 'pages/zhibo/list.html', copy: 'live-list.html', data: '.media-card, .zb-card' },
   { name: 'live-screen', path: 'pages/zhibo/content.html', copy: 'live-screen.html', data: 'video' },
@@ -45,7 +54,7 @@ const SCREENS: Screen[] = [
  * Kept as text: the page runs it as it stands, without the helpers a compiler would add.
  */
 const OBSERVE = `(() => {
-  const bench = { lcp: 0, drawn: 0, longest: 0, cls: 0 };
+  const bench = { lcp: 0, drawn: 0, body: 0, longest: 0, cls: 0 };
   window.bench = bench;
   let windowValue = 0, windowStart = 0, last = 0;
   new PerformanceObserver((list) => {
@@ -68,33 +77,39 @@ const OBSERVE = `(() => {
     for (const e of list.getEntries()) bench.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // A message posted from a frame callback runs once that frame has been painted.
-  const painted = () => {
+  const painted = (key) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => { bench.drawn = performance.now(); };
+    channel.port1.onmessage = () => { bench[key] = performance.now(); };
     channel.port2.postMessage(0);
   };
-  const tick = () => {
-    const el = document.querySelector(SELECTOR);
-    if (el instanceof HTMLVideoElement) {
-      el.requestVideoFrameCallback((now) => { bench.drawn = now; });
-      return;
-    }
-    const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) painted();
-    else requestAnimationFrame(tick);
+  const watch = (selector, key) => {
+    const tick = () => {
+      const el = document.querySelector(selector);
+      if (el instanceof HTMLVideoElement) {
+        el.requestVideoFrameCallback((now) => { bench[key] = now; });
+        return;
+      }
+      const box = el && el.getBoundingClientRect();
+      const filled = el instanceof HTMLImageElement || (el && el.textContent.trim() !== '');
+      if (box && box.width > 0 && box.height > 0 && filled) painted(key);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  watch(SELECTOR, 'drawn');
+  if (BODY) watch(BODY, 'body');
 })()`;
 
 interface Run {
   fcp: number;
   lcp: number;
   drawn: number;
+  body: number;
   longest: number;
   cls: number;
 }
 
-async function once(context: BrowserContext, url: string, selector: string): Promise<Run> {
+async function once(context: BrowserContext, url: string, screen: Screen): Promise<Run> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -105,11 +120,20 @@ async function once(context: BrowserContext, url: string, selector: string): Pro
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(OBSERVE.replace('SELECTOR', JSON.stringify(selector)));
+  await page.addInitScript(
+    OBSERVE.replace('SELECTOR', JSON.stringify(screen.data)).replaceAll('BODY', JSON.stringify(screen.body ?? '')),
+  );
   await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
   // A screen whose data never shows counts as not drawn rather than ending the whole run.
   await page
-    .waitForFunction(() => (window as unknown as { bench: Run }).bench.drawn > 0, null, { timeout: 30_000 })
+    .waitForFunction(
+      (body) => {
+        const b = (window as unknown as { bench: Run }).bench;
+        return b.drawn > 0 && (!body || b.body > 0);
+      },
+      screen.body ?? '',
+      { timeout: 30_000 },
+    )
     .catch(() => {});
   await page.waitForLoadState('networkidle').catch(() => {});
   // Late shifts (pictures, carousels settling) count too.
@@ -117,6 +141,7 @@ async function once(context: BrowserContext, url: string, selector: string): Pro
   const run = await page.evaluate(() => {
     const b = (window as unknown as { bench: Run }).bench;
     if (b.drawn === 0) b.drawn = Number.NaN;
+    if (b.body === 0) b.body = Number.NaN;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     return { ...b, fcp };
   });
@@ -134,6 +159,7 @@ function summary(runs: Run[]) {
     fcp: median(runs.map((r) => r.fcp)),
     lcp: median(runs.map((r) => r.lcp)),
     drawn: median(runs.map((r) => r.drawn)),
+    body: median(runs.map((r) => r.body)),
     longest: median(runs.map((r) => r.longest)),
     cls: median(runs.map((r) => r.cls)),
     clsWorst: worst(runs.map((r) => r.cls)),
@@ -150,7 +176,7 @@ const loads: number[] = [loadavg()[0]];
 const ms = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(0)).padStart(6);
 console.log(`mobile profile: RTT 150 ms, 1.6 Mbps down, 750 Kbps up, CPU x4; median of ${RUNS} (CLS: median / worst)`);
 console.log(
-  `${'screen'.padEnd(20)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'data'.padStart(6)} ${'task'.padStart(6)}   CLS med/worst   data vs static`,
+  `${'screen'.padEnd(20)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'data'.padStart(6)} ${'body'.padStart(6)} ${'task'.padStart(6)}   CLS med/worst   data (body) vs static`,
 );
 try {
   for (const s of chosen) {
@@ -160,7 +186,7 @@ try {
       for (const kind of ['client', 'static'] as const) {
         const context = await browser.newContext(phone);
         const url = kind === 'client' ? `${server.url}/${s.path}` : `${server.url}/${STATIC_DIR}/${s.copy}`;
-        results[kind].push(await once(context, url, s.data));
+        results[kind].push(await once(context, url, s));
         await context.close();
         loads.push(loadavg()[0]);
       }
@@ -171,9 +197,10 @@ try {
       [s.name, c],
       [`  static copy`, st],
     ] as const) {
-      const ratio = label === s.name ? `${(c.drawn / st.drawn).toFixed(2)}x` : '';
+      const body = s.body ? ` (${(c.body / st.body).toFixed(2)}x)` : '';
+      const ratio = label === s.name ? `${(c.drawn / st.drawn).toFixed(2)}x${body}` : '';
       console.log(
-        `${label.padEnd(20)} ${ms(m.fcp)} ${ms(m.lcp)} ${ms(m.drawn)} ${ms(m.longest)}   ${m.cls.toFixed(3)}/${m.clsWorst.toFixed(3)}     ${ratio}`,
+        `${label.padEnd(20)} ${ms(m.fcp)} ${ms(m.lcp)} ${ms(m.drawn)} ${ms(m.body)} ${ms(m.longest)}   ${m.cls.toFixed(3)}/${m.clsWorst.toFixed(3)}     ${ratio}`,
       );
     }
   }
