@@ -245,9 +245,12 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 },
-            // The list and article rules most screens share, and the loader of code imported later: one
-            // request rather than four small ones.
-            { name: 'kit', test: /\/core\/(catalogue|slices|article)\.ts$|vite\/preload-helper/ },
+            // The list and article rules most screens share, the small pieces of the hubs and the loaders of
+            // code imported later: one request rather than several small ones.
+            {
+              name: 'kit',
+              test: /\/core\/(catalogue|slices|article|badge)\.ts$|vite\/preload-helper|rolldown\/runtime/,
+            },
             // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
             { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },
           ],
