@@ -1,14 +1,12 @@
 // The web map service: its script loaded once from the configured address with the key, and a small
 // adapter over the few operations the screens use (a map with zoom and centre, markers on and off).
 // The script comes only from the setting, never from an address in a server answer.
+import { type LngLat, toLngLat } from './map';
 import { MAP_CENTER, MAP_KEY, MAP_SCRIPT } from './settings';
 import { safeUrl } from './url';
 
 /** The service's API version the client is written against. */
 export const MAP_VERSION = '1.4.15';
-
-/** A point as the service takes it: longitude, latitude. */
-export type LngLat = [number, number];
 
 export interface WebMarker {
   readonly point: LngLat | null;
@@ -48,15 +46,6 @@ export function scriptUrl(): string | null {
   url.searchParams.set('v', MAP_VERSION);
   url.searchParams.set('key', MAP_KEY);
   return url.href;
-}
-
-/** A longitude and latitude pair, or null unless both are finite numbers in range (an empty text is no 0). */
-export function toLngLat(longitude: unknown, latitude: unknown): LngLat | null {
-  const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-  const lng = num(longitude);
-  const lat = num(latitude);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) return null;
-  return [lng, lat];
 }
 
 /** The district's map centre from the setting "longitude,latitude". */

@@ -5,6 +5,7 @@ import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { allBar, listQuery, listRows } from '../../core/catalogue';
+import { toLngLat } from '../../core/map';
 import {
   byId,
   detailUrl,
@@ -17,7 +18,7 @@ import {
   startScreen,
   text,
 } from '../../core/public';
-import { loadWebMap, mapCenter, toLngLat, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
+import { loadWebMap, mapCenter, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
 
 const PAGE_SIZE = 50;
 const ZOOM = 10;
