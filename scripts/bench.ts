@@ -59,7 +59,8 @@ const OBSERVE = `(() => {
   let windowValue = 0, windowStart = 0, last = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.hadRecentInput) continue;
+      // Every shift counts: nothing gives input during a run, yet Chromium marks some shifts here as
+      // following input, which would hide them.
       // Session windows: shifts less than 1 s apart, at most 5 s long; the worst window counts.
       if (e.startTime - last > 1000 || e.startTime - windowStart > 5000) {
         windowValue = 0;

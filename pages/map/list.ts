@@ -41,7 +41,7 @@ let marker: WebMarker | null = null;
 
 startScreen(() => {
   // The rows start under the bar's real height, which grows by a line when its entries wrap.
-  new ResizeObserver(() => pageEl.style.setProperty('--menu-height', `${menuEl.offsetHeight}px`)).observe(menuEl);
+  new ResizeObserver(holdBarRoom).observe(menuEl);
   const loaded = loadWebMap();
   loaded.then(openMap);
   const wait = new Promise((resolve) => setTimeout(resolve, SCRIPT_WAIT_MS));
@@ -69,9 +69,18 @@ function init(first: boolean): void {
   );
 }
 
+function holdBarRoom(): void {
+  pageEl.style.setProperty('--menu-height', `${menuEl.offsetHeight}px`);
+}
+
 function addHtml(data: unknown, first: boolean): void {
   if (!isRecord(data)) return;
-  if (first) barHtml(field(data, 'categoryName'));
+  if (first) {
+    barHtml(field(data, 'categoryName'));
+    // Measured before the rows exist, so they are laid out under the bar from their first frame on
+    // rather than moved there by the observer.
+    holdBarRoom();
+  }
   listHtml(data);
 }
 

@@ -78,6 +78,16 @@ test.describe('culture-tourism map', () => {
   test('the bar wraps so that every entry shows whole and spreads over the width; the rows start under it', async ({
     page,
   }) => {
+    // Every shift of the rows, input or not: they must be drawn under the bar, not moved there.
+    await page.addInitScript(() => {
+      const moved: number[] = [];
+      (window as unknown as { moved: number[] }).moved = moved;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+          if (e.sources.some((s) => s.node instanceof Element && s.node.closest('#rows'))) moved.push(e.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     await page.goto('/pages/map/list.html');
     await expect(bar(page)).toHaveCount(venueCategories.length + 1);
     await expect(rows(page).first()).toBeVisible();
@@ -104,6 +114,7 @@ test.describe('culture-tourism map', () => {
     }
     const under = Math.max(...boxes.map((b) => b.bottom));
     expect((await rows(page).first().boundingBox())!.y).toBeGreaterThanOrEqual(under);
+    expect(await page.evaluate(() => (window as unknown as { moved: number[] }).moved)).toEqual([]);
   });
 
   test('a category in the fragment, a text, marks the entry with that numeric id and is sent', async ({
