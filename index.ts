@@ -59,6 +59,8 @@ function addHtml(): void {
   section('activity', activityTile, 'zixunActivity');
   section('wonderfulvideo', videoTile, 'zixunVideo');
   section('venue', venueTile, 'zixunVenue');
+  // The room held for the tiles before the feed came is given back to what the feed holds.
+  byId('zixun').classList.add('filled');
   playzixunSwiper();
 
   section('lecture', lectureTile, 'lectures');

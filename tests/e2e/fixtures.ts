@@ -120,3 +120,20 @@ export async function picturesSettled(within: Locator): Promise<void> {
     ),
   );
 }
+
+/**
+ * Records every layout shift of the elements inside `within` from the page's first moment, with or
+ * without input; the returned call gives their values.
+ */
+export async function watchShifts(page: Page, within: string): Promise<() => Promise<number[]>> {
+  await page.addInitScript((selector: string) => {
+    const moved: number[] = [];
+    (window as unknown as { moved: number[] }).moved = moved;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+        if (e.sources.some((s) => s.node instanceof Element && s.node.closest(selector))) moved.push(e.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, within);
+  return () => page.evaluate(() => (window as unknown as { moved: number[] }).moved);
+}

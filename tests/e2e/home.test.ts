@@ -1,7 +1,7 @@
 // The home screen: what the feed builds, where its taps lead, and how it stands when the feed fails.
 import type { Page } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
-import { expect, pauseClock, test } from './fixtures';
+import { expect, pauseClock, test, watchShifts } from './fixtures';
 import { dismissOverlay, mainFrame, openShell, shellLogOf } from './shell';
 
 type Feed = ReturnType<typeof homeFeed>;
@@ -339,6 +339,25 @@ test.describe('home screen', () => {
     await expect(page.locator('.tabbar a').nth(1)).toHaveAttribute('href', `${server.url}/pages/activity/list.html`);
     release();
     await expect(page.locator('#zixunNews .zx-tile').first()).toBeVisible();
+  });
+
+  test('holds the first screen still while the feed comes: the sections below wait outside it', async ({ page }) => {
+    const shifts = await watchShifts(page, '.home-page');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/app/index/index', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const screen = page.viewportSize()!.height;
+    expect((await page.locator('.home-title').first().boundingBox())!.y).toBeGreaterThanOrEqual(screen);
+    release();
+    await expect(page.locator('#zixunNews .zx-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await shifts()).toEqual([]);
   });
 
   test('a banner address that is not http(s) or relative leads nowhere', async ({ page, server }) => {

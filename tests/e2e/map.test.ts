@@ -3,7 +3,7 @@
 // the rows standing when the script cannot be had.
 import type { Page, Route } from '@playwright/test';
 import { venueCategories, venues } from '../../server/data/venue';
-import { countAnswers, expect, pauseClock, test } from './fixtures';
+import { countAnswers, expect, pauseClock, test, watchShifts } from './fixtures';
 import { mainFrame, openShell, shellLogOf } from './shell';
 
 const KEY = process.env.VITE_MAP_KEY ?? '';
@@ -78,16 +78,8 @@ test.describe('culture-tourism map', () => {
   test('the bar wraps so that every entry shows whole and spreads over the width; the rows start under it', async ({
     page,
   }) => {
-    // Every shift of the rows, input or not: they must be drawn under the bar, not moved there.
-    await page.addInitScript(() => {
-      const moved: number[] = [];
-      (window as unknown as { moved: number[] }).moved = moved;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
-          if (e.sources.some((s) => s.node instanceof Element && s.node.closest('#rows'))) moved.push(e.value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    // The rows are drawn under the bar, not moved there.
+    const shifts = await watchShifts(page, '#rows');
     await page.goto('/pages/map/list.html');
     await expect(bar(page)).toHaveCount(venueCategories.length + 1);
     await expect(rows(page).first()).toBeVisible();
@@ -114,7 +106,7 @@ test.describe('culture-tourism map', () => {
     }
     const under = Math.max(...boxes.map((b) => b.bottom));
     expect((await rows(page).first().boundingBox())!.y).toBeGreaterThanOrEqual(under);
-    expect(await page.evaluate(() => (window as unknown as { moved: number[] }).moved)).toEqual([]);
+    expect(await shifts()).toEqual([]);
   });
 
   test('a category in the fragment, a text, marks the entry with that numeric id and is sent', async ({
