@@ -109,6 +109,9 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
   let record: Rec | null = null;
   // Each fill draws new map icons, so that goMap binds each icon once even when a screen fills anew.
   let fills = 0;
+  // Sections shown so far: a section waits, hidden, until the bodies above it are drawn, so that it
+  // appears where it stays rather than being pushed down when they come.
+  let shown = 1;
 
   const rowView = (row: InfoRow, filled: boolean) => {
     const shown = filled || row.fixed;
@@ -158,7 +161,7 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
         </div>
         ${spec.between ?? nothing}
         ${spec.sections.map(
-          (s) => html`<section class="ic-section">
+          (s, i) => html`<section class="ic-section${i < shown ? '' : ' waiting'}">
             <h3 class="ic-heading">${s.heading}</h3>
             <div class="rich-body ic-body"></div>
           </section>`,
@@ -181,13 +184,26 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
       if (!isRecord(value)) return false;
       record = value;
       fills += 1;
+      shown = 1;
       draw();
       const filled = record;
       const bodies = el.querySelectorAll<HTMLElement>('.ic-body');
-      spec.sections.forEach((s, i) => {
+      const drawn = spec.sections.map((s, i) => {
         const body = bodies[i];
-        if (body) void spec.body.show(body, field(filled, s.field));
+        return body ? spec.body.show(body, field(filled, s.field)).catch(() => {}) : Promise.resolve();
       });
+      const fill = fills;
+      drawn.reduce(
+        (above, body, i) =>
+          above
+            .then(() => body)
+            .then(() => {
+              if (fill !== fills) return;
+              shown = i + 2;
+              draw();
+            }),
+        Promise.resolve(),
+      );
       bind?.(filled);
       goMap();
       return true;

@@ -122,6 +122,26 @@ describe('filling the info card', () => {
     expect([...el.querySelectorAll('.ic-body')].map((b) => b.textContent)).toEqual(['简介', '获奖']);
   });
 
+  it('keeps a section unseen until every body above it is drawn, so that nothing pushes it down', async () => {
+    const pending: (() => void)[] = [];
+    const slow: Spec['body'] = { load: () => {}, show: () => new Promise<void>((done) => pending.push(done)) };
+    const sections = [...association.sections, { heading: '三', field: 'c3' }];
+    const card = infoCard(el, { ...association, body: slow, sections });
+    const waiting = () => [...el.querySelectorAll('.ic-section')].map((s) => s.classList.contains('waiting'));
+    expect(waiting()).toEqual([false, true, true]);
+    card.fill({ content: '简介' });
+    expect(waiting()).toEqual([false, true, true]);
+    // The second body comes first: the third section still waits for the first.
+    pending[1]();
+    await Promise.resolve();
+    expect(waiting()).toEqual([false, true, true]);
+    pending[0]();
+    await vi.waitFor(() => expect(waiting()).toEqual([false, false, false]));
+    // Filled anew, the sections wait again for their new bodies.
+    card.fill({ content: '新' });
+    expect(waiting()).toEqual([false, true, true]);
+  });
+
   it('shows a section as sanitized markup without the viewer where the screen asks for it', () => {
     infoCard(el, { ...scenic, body: recordingBody('markup') }).fill(spot);
     expect(calls).toEqual(['markup:<p>湖光山色</p>', 'goMap']);
