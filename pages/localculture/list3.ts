@@ -3,15 +3,32 @@
 // the next page, one request at a time, until a page comes back empty.
 import '../../theme/base.css';
 import './list3.css';
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, render } from 'lit-html';
 import { listItems } from '../../core/catalogue';
 import { attrUrl, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
 
 const FEED_PAGE_SIZE = 50;
+/** A picture that has neither come nor failed by then no longer holds back the cards under it. */
+const PICTURE_WAIT_MS = 3000;
 const columns = [document.getElementById('col1'), document.getElementById('col2')] as HTMLElement[];
-const drawn: TemplateResult[][] = [[], []];
+
+/**
+ * A column's cards, and how many of them are shown. Pictures come without sizes, so a card grows
+ * when its picture arrives: it is shown only once its picture and every one above it have come, and
+ * a card that grows never moves a shown card.
+ */
+interface Column {
+  cards: { src: ReturnType<typeof attrUrl>; ready: boolean }[];
+  /** Cards drawn so far. */
+  drawn: number;
+  shown: number;
+}
+const drawn: Column[] = [
+  { cards: [], shown: 0, drawn: 0 },
+  { cards: [], shown: 0, drawn: 0 },
+];
 let pageNum = 0;
 let busy = false;
 let ended = false;
@@ -49,14 +66,37 @@ function addHtml(entries: unknown[]): void {
     return;
   }
   const shorter = shorterColumn();
-  drawn[shorter] = [
-    ...drawn[shorter],
-    ...entries.map(
-      (entry) =>
-        html`<div class="lc-fall-card"><img src=${attrUrl(FEED_PIC_BASE + text(entry, 'icon'))} alt="" /></div>`,
-    ),
-  ];
-  render(html`${drawn[shorter]}`, columns[shorter]);
+  const column = drawn[shorter];
+  const from = column.cards.length;
+  for (const entry of entries) column.cards.push({ src: attrUrl(FEED_PIC_BASE + text(entry, 'icon')), ready: false });
+  const upTo = column.cards.length;
+  setTimeout(() => {
+    for (let i = from; i < upTo; i += 1) column.cards[i].ready = true;
+    draw(shorter);
+  }, PICTURE_WAIT_MS);
+  draw(shorter);
+}
+
+/** Draws the column's new cards and shows those that may be shown; nothing when neither changed. */
+function draw(index: number): void {
+  const column = drawn[index];
+  const shown = column.shown;
+  while (column.shown < column.cards.length && column.cards[column.shown].ready) column.shown += 1;
+  if (column.shown === shown && column.drawn === column.cards.length) return;
+  column.drawn = column.cards.length;
+  const come = (card: Column['cards'][number]) => () => {
+    card.ready = true;
+    draw(index);
+  };
+  render(
+    html`${column.cards.map(
+      (card, i) =>
+        html`<div class=${i < column.shown ? 'lc-fall-card' : 'lc-fall-card waiting'}>
+          <img src=${card.src} alt="" @load=${come(card)} @error=${come(card)} />
+        </div>`,
+    )}`,
+    columns[index],
+  );
 }
 
 function shorterColumn(): number {

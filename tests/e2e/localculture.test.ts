@@ -2,7 +2,7 @@
 // links, the rows, the picture feed of the other service, and what failed requests leave.
 import type { Page } from '@playwright/test';
 import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
-import { countAnswers, expect, nextFrames, pauseClock, test } from './fixtures';
+import { countAnswers, expect, nextFrames, pauseClock, test, watchShifts } from './fixtures';
 
 const SCREEN = '/pages/localculture/list.html';
 const menu = (page: Page) => page.locator('#menu a');
@@ -198,6 +198,30 @@ test.describe('trial screens', () => {
     await page.mouse.wheel(0, 200);
     await expect(col2).toHaveCount(50);
     expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
+
+  test('list3: a card shows once its picture and those above it have come, so no shown card moves', async ({
+    page,
+  }) => {
+    const shifts = await watchShifts(page, '.lc-fall');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let first = '';
+    await page.route('**/media/pic/**', async (route) => {
+      first ||= route.request().url();
+      if (route.request().url() === first) await held;
+      await route.continue();
+    });
+    await page.goto('/pages/localculture/list3.html');
+    const cards = page.locator('#col1 .lc-fall-card');
+    await expect(cards).toHaveCount(50);
+    await expect(page.locator('#col1 .lc-fall-card:not(.waiting)')).toHaveCount(0);
+    release();
+    await expect(page.locator('#col1 .lc-fall-card.waiting')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(await shifts()).toEqual([]);
   });
 
   test('list3: a page that failed is asked for again on the next scroll, so no pictures are skipped', async ({
