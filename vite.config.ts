@@ -78,6 +78,23 @@ function precompress(): Plugin {
   };
 }
 
+/** The built chunks, by file, and the files a set of chunks imports at once, themselves included. */
+function chunkGraph(bundle: Rollup.OutputBundle) {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (files: string[]) => {
+    const seen = new Set<string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const f of byFile.get(file)?.imports ?? []) walk(f);
+    };
+    for (const f of files) walk(f);
+    return seen;
+  };
+  return { chunks, byFile, closure };
+}
+
 /**
  * Code a page imports by dynamic import as it starts is preloaded from its <head>, so that its download
  * runs beside the page's own script and its first request rather than after them: the rich-text viewer
@@ -95,18 +112,7 @@ function preloadStartCode(): Plugin {
       handler(_html, ctx) {
         const { bundle, chunk } = ctx;
         if (!bundle || !chunk) return;
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const closure = (files: string[]) => {
-          const seen = new Set<string>();
-          const walk = (file: string) => {
-            if (seen.has(file)) return;
-            seen.add(file);
-            for (const f of byFile.get(file)?.imports ?? []) walk(f);
-          };
-          for (const f of files) walk(f);
-          return seen;
-        };
+        const { chunks, byFile, closure } = chunkGraph(bundle);
         const now = closure([chunk.fileName]);
         const later = new Set([...now].flatMap((f) => byFile.get(f)?.dynamicImports ?? []));
         if (ctx.path.startsWith('/shell/')) return;
@@ -199,21 +205,11 @@ function inlineStartCss(): Plugin {
       handler(html, ctx) {
         const { bundle, chunk } = ctx;
         if (!bundle || !chunk) return html;
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const closure = (files: string[]) => {
-          const seen = new Set<string>();
-          const walk = (file: string) => {
-            if (seen.has(file)) return;
-            seen.add(file);
-            for (const f of byFile.get(file)?.imports ?? []) walk(f);
-          };
-          for (const f of files) walk(f);
-          return [...seen].map((f) => byFile.get(f));
-        };
+        const { byFile, closure } = chunkGraph(bundle);
+        const chunksOf = (files: Set<string>) => [...files].map((f) => byFile.get(f));
         // The stylesheets of the code this page imports later, which its loader links when it comes.
-        const dynamic = closure([chunk.fileName]).flatMap((c) => c?.dynamicImports ?? []);
-        const later = new Set(closure(dynamic).flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]));
+        const dynamic = chunksOf(closure([chunk.fileName])).flatMap((c) => c?.dynamicImports ?? []);
+        const later = new Set(chunksOf(closure(dynamic)).flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]));
         return html.replace(link, (tag, _up: string, file: string) => {
           const asset = bundle[file];
           if (later.has(file) || !asset || asset.type !== 'asset') return tag;

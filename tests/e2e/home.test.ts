@@ -341,20 +341,16 @@ test.describe('home screen', () => {
     await expect(page.locator('#zixunNews .zx-tile').first()).toBeVisible();
   });
 
-  test('holds the first screen still while the feed comes: the sections below wait outside it', async ({ page }) => {
+  test('holds the first screen still while the feed comes: the sections below wait outside it', async ({
+    page,
+    server,
+  }) => {
     const shifts = await watchShifts(page, '.home-page');
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/app/index/index', async (route) => {
-      await held;
-      await route.continue();
-    });
+    server.fault('/index/index', { kind: 'hold' });
     await page.goto('/');
     const screen = page.viewportSize()!.height;
     expect((await page.locator('.home-title').first().boundingBox())!.y).toBeGreaterThanOrEqual(screen);
-    release();
+    server.release('/index/index');
     await expect(page.locator('#zixunNews .zx-tile').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await shifts()).toEqual([]);
