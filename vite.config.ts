@@ -196,7 +196,7 @@ function oneLodash(): Plugin {
  * would then resolve against the page.
  */
 function inlineStartCss(): Plugin {
-  const link = /<link rel="stylesheet" crossorigin href="((?:\.\.?\/)*)(assets\/[^"]+\.css)">/g;
+  const link = /<link rel="stylesheet" crossorigin href="(?:\.\.?\/)*(assets\/[^"]+\.css)">/g;
   return {
     name: 'inline-start-css',
     apply: 'build',
@@ -210,7 +210,7 @@ function inlineStartCss(): Plugin {
         // The stylesheets of the code this page imports later, which its loader links when it comes.
         const dynamic = chunksOf(closure([chunk.fileName])).flatMap((c) => c?.dynamicImports ?? []);
         const later = new Set(chunksOf(closure(dynamic)).flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])]));
-        return html.replace(link, (tag, _up: string, file: string) => {
+        return html.replace(link, (tag, file: string) => {
           const asset = bundle[file];
           if (later.has(file) || !asset || asset.type !== 'asset') return tag;
           const css = String(asset.source);

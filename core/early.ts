@@ -20,8 +20,8 @@ declare global {
   }
 }
 
-/** The fetch options every GET of the client uses; the early one must be the same request. */
-export const GET_INIT = { method: 'GET', credentials: 'omit', cache: 'no-store' } as const;
+/** The fetch options of every request of the client; the early GET must be the same request. */
+export const FETCH_OPTIONS = { credentials: 'omit', cache: 'no-store' } as const;
 
 /**
  * Runs in the page's head, as text: it may use nothing but its arguments and the page's globals.
@@ -76,7 +76,7 @@ export function earlyScript(
   const base = serverBase.replace(/\/+$/, '');
   // No "</script>" in a text can end the script early.
   const json = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
-  const args = [parse.toString(), json(template), json(absent), json(base), json(GET_INIT)];
+  const args = [parse.toString(), json(template), json(absent), json(base), json({ method: 'GET', ...FETCH_OPTIONS })];
   return `(${startEarly.toString()})(${args.join(',')})`;
 }
 

@@ -193,17 +193,14 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
         return body ? spec.body.show(body, field(filled, s.field)).catch(() => {}) : Promise.resolve();
       });
       const fill = fills;
-      drawn.reduce(
-        (above, body, i) =>
-          above
-            .then(() => body)
-            .then(() => {
-              if (fill !== fills) return;
-              shown = i + 2;
-              draw();
-            }),
-        Promise.resolve(),
-      );
+      void (async () => {
+        for (const [i, body] of drawn.entries()) {
+          await body;
+          if (fill !== fills) return;
+          shown = i + 2;
+          draw();
+        }
+      })();
       bind?.(filled);
       goMap();
       return true;

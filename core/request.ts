@@ -3,7 +3,7 @@
 // and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
 
 import { isRecord } from './coerce';
-import { GET_INIT, takeEarly } from './early';
+import { FETCH_OPTIONS, takeEarly } from './early';
 import { markDrawn } from './screen';
 import { APIURL } from './settings';
 import { getStorage } from './storage';
@@ -63,7 +63,7 @@ export function prepare(
   const headers: Record<string, string> = {};
   if (base === APIURL && AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
   let url = base + path;
-  const init: Prepared['init'] = { ...GET_INIT, method, headers };
+  const init: Prepared['init'] = { method, headers, ...FETCH_OPTIONS };
   if (params) {
     const query = encodeFields(params);
     if (query) url += `${url.includes('?') ? '&' : '?'}${query}`;

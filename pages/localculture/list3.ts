@@ -25,7 +25,7 @@ interface Column {
   drawn: number;
   shown: number;
 }
-const drawn: Column[] = [
+const state: Column[] = [
   { cards: [], shown: 0, drawn: 0 },
   { cards: [], shown: 0, drawn: 0 },
 ];
@@ -66,7 +66,7 @@ function addHtml(entries: unknown[]): void {
     return;
   }
   const shorter = shorterColumn();
-  const column = drawn[shorter];
+  const column = state[shorter];
   const from = column.cards.length;
   for (const entry of entries) column.cards.push({ src: attrUrl(FEED_PIC_BASE + text(entry, 'icon')), ready: false });
   const upTo = column.cards.length;
@@ -79,7 +79,7 @@ function addHtml(entries: unknown[]): void {
 
 /** Draws the column's new cards and shows those that may be shown; nothing when neither changed. */
 function draw(index: number): void {
-  const column = drawn[index];
+  const column = state[index];
   const shown = column.shown;
   while (column.shown < column.cards.length && column.cards[column.shown].ready) column.shown += 1;
   if (column.shown === shown && column.drawn === column.cards.length) return;
