@@ -2,6 +2,7 @@
 // the 青岚区 culture-and-tourism service. Pictures are generated; menu icons are the client's own.
 import { pic } from '../api';
 import { homeActivityTiles } from './activity';
+import { homeNewsTiles } from './news';
 
 const MENU: [name: string, title: string][] = [
   ['news', '文旅资讯'],
@@ -20,9 +21,10 @@ const MENU: [name: string, title: string][] = [
 
 export function homeFeed(base: string) {
   const media = `${base}/media`;
+  const news = homeNewsTiles(base);
   return {
     banner: [
-      { img: pic(base, '青岚山·秋色正浓', 18, 750, 460), url: 'pages/news/content.html?id=1' },
+      { img: pic(base, '山水青岚·悦享生活', 18, 750, 460), url: `pages/news/content.html?id=${news[0].id}` },
       { img: pic(base, '非遗文化周', 350, 750, 460), url: 'pages/activity/content.html?id=2' },
       { img: pic(base, '云上博物馆', 200, 750, 460), url: 'pages/culturalrelics/list.html' },
       { img: pic(base, '古镇夜游', 260, 750, 460), url: 'https://wlj.qinglan.gov.cn/yeyou/' },
@@ -32,33 +34,8 @@ export function homeFeed(base: string) {
       { img: pic(base, '公共文化云', 28, 330, 160), url: 'https://whg.qinglan.gov.cn/' },
       { img: pic(base, '智慧旅游', 190, 330, 160), url: 'https://lvyou.qinglan.gov.cn/' },
     ],
-    news: [
-      {
-        id: 1,
-        img: pic(base, '青岚山红叶节开幕', 15),
-        title: '第十届青岚山红叶节开幕，十万游客共赏秋色',
-        publishtime: '2024-10-26',
-      },
-      {
-        id: 2,
-        img: pic(base, '文化惠民演出', 330),
-        title: '“文化进万家”惠民演出走进十二个社区',
-        publishtime: '2024-10-21',
-      },
-      {
-        id: 3,
-        img: pic(base, '古镇保护规划', 40),
-        title: '溪口古镇保护与利用规划通过专家评审',
-        publishtime: '2024-10-15',
-      },
-      {
-        id: 4,
-        img: pic(base, '旅游消费季', 210),
-        title: '秋冬文旅消费季启动，发放五百万元消费券',
-        publishtime: '2024-10-09',
-      },
-    ],
-    // The same activities the activity screens serve, so a tile opens its own record.
+    // The same articles and activities the news and activity screens serve, so a tile opens its own record.
+    news,
     activity: homeActivityTiles(base),
     wonderfulvideo: [
       { url: `${media}/video1.mp4`, title: '航拍青岚：山水之间', img: pic(base, '航拍青岚', 195) },

@@ -248,3 +248,20 @@ export const newsArticles: NewsArticle[] = [...featured, ...generated()].map((a,
   id: 1001 + i,
   publishtime: publishTime(i),
 }));
+
+/** The home feed's news tiles: the newest articles of the first category that carry a picture. */
+export function homeNewsTiles(
+  base: string,
+  count = 4,
+): { id: number; img: string; title: string; publishtime: string }[] {
+  return newsArticles
+    .filter((a) => a.categoryId === newsCategories[0].id && a.noImg === undefined)
+    .slice(0, count)
+    .map(({ id, title, hue, publishtime }) => ({
+      id,
+      img: pic(base, title.slice(0, 8), hue),
+      title,
+      // The feed gives the day only.
+      publishtime: publishtime.slice(0, 10),
+    }));
+}

@@ -45,7 +45,7 @@ test.describe('home screen', () => {
     await expect(tiles('zixunVideo').locator('.zx-time')).toHaveCount(0);
     await expect(tiles('zixunVenue').locator('.zx-title')).toHaveText(feed.venue.map((n) => n.title));
     await expect(tiles('zixunVenue').locator('.zx-time')).toHaveCount(0);
-    await expect(tiles('zixunNews').first()).toHaveAttribute('href', /\/pages\/news\/content\.html\?id=1$/);
+    await expect(tiles('zixunNews').first()).toHaveAttribute('href', /\/pages\/news\/content\.html\?id=1001$/);
     await expect(tiles('zixunActivity').first()).toHaveAttribute('href', /\/pages\/activity\/content\.html\?id=1$/);
     await expect(tiles('zixunVenue').first()).toHaveAttribute('href', /\/pages\/changguan\/content\.html\?id=1$/);
 

@@ -29,7 +29,7 @@ function webpSize(b: Buffer): [number, number] {
 const ANSWERS = [
   '/app/index/index',
   '/app/news/list?pageCurrent=1&pageSize=100',
-  '/app/news/article?articleid=1',
+  '/app/news/article?articleid=1001',
   '/app/scenicspot/list?pageCurrent=1&pageSize=100',
   '/app/scenicspot/getInfo?id=1',
   '/app/hotel/getInfo?id=1',
