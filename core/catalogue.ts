@@ -227,6 +227,14 @@ export function pictureLoading(index: number): 'eager' | 'lazy' {
 }
 
 /**
+ * The `fetchpriority` of a picture that loads at once wherever it stands (a card held unseen until
+ * its picture comes cannot wait for lazy loading): those of the first screen go ahead of the rest.
+ */
+export function picturePriority(index: number): 'high' | 'low' {
+  return index < FIRST_SCREEN_ROWS ? 'high' : 'low';
+}
+
+/**
  * Draws one row per entry, in the server's order, replacing the rows before; an empty list leaves the
  * area empty. The rows of the first screen come at once, the rest in slices (see core/slices.ts);
  * resolves once the last is drawn.

@@ -1,10 +1,11 @@
 // Trial screen: a two-column waterfall of another service's pictures. Each answer's pictures go
 // together to the column that is shorter when it arrives; scrolling near that column's end asks for
-// the next page, one request at a time, until a page comes back empty.
+// the next page, one request at a time, until a page comes back empty. A screen the columns do not
+// fill yet asks on its own, so the second column does not wait for a scroll.
 import '../../theme/base.css';
 import './list3.css';
 import { html, render } from 'lit-html';
-import { listItems } from '../../core/catalogue';
+import { listItems, picturePriority } from '../../core/catalogue';
 import { attrUrl, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
@@ -17,10 +18,12 @@ const columns = [document.getElementById('col1'), document.getElementById('col2'
 /**
  * A column's cards, and how many of them are shown. Pictures come without sizes, so a card grows
  * when its picture arrives: it is shown only once its picture and every one above it have come, and
- * a card that grows never moves a shown card.
+ * a card that grows never moves a shown card. So no picture is lazy, since a held card's picture that
+ * waited for a scroll would hold back every card under it.
  */
 interface Column {
-  cards: { src: ReturnType<typeof attrUrl>; ready: boolean }[];
+  /** `priority`: the first screen's worth of each answer fetches its pictures ahead of the rest. */
+  cards: { src: ReturnType<typeof attrUrl>; ready: boolean; priority: 'high' | 'low' }[];
   /** Cards drawn so far. */
   drawn: number;
   shown: number;
@@ -68,13 +71,20 @@ function addHtml(entries: unknown[]): void {
   const shorter = shorterColumn();
   const column = state[shorter];
   const from = column.cards.length;
-  for (const entry of entries) column.cards.push({ src: attrUrl(FEED_PIC_BASE + text(entry, 'icon')), ready: false });
+  entries.forEach((entry, i) => {
+    column.cards.push({
+      src: attrUrl(FEED_PIC_BASE + text(entry, 'icon')),
+      ready: false,
+      priority: picturePriority(i),
+    });
+  });
   const upTo = column.cards.length;
   setTimeout(() => {
     for (let i = from; i < upTo; i += 1) column.cards[i].ready = true;
     draw(shorter);
   }, PICTURE_WAIT_MS);
   draw(shorter);
+  fill();
 }
 
 /** Draws the column's new cards and shows those that may be shown; nothing when neither changed. */
@@ -92,15 +102,32 @@ function draw(index: number): void {
     html`${column.cards.map(
       (card, i) =>
         html`<div class=${i < column.shown ? 'lc-fall-card' : 'lc-fall-card waiting'}>
-          <img src=${card.src} alt="" @load=${come(card)} @error=${come(card)} />
+          <img
+            src=${card.src}
+            alt=""
+            loading="eager"
+            fetchpriority=${card.priority}
+            @load=${come(card)}
+            @error=${come(card)}
+          />
         </div>`,
     )}`,
     columns[index],
   );
+  if (column.shown > shown && column.shown === column.cards.length) fill();
 }
 
 function shorterColumn(): number {
   return columns[1].offsetHeight < columns[0].offsetHeight ? 1 : 0;
+}
+
+/**
+ * The scroll rule, applied without a scroll: after an answer and once a column's pictures have all
+ * come. A column still waiting for pictures is shorter than it will be, so it asks for nothing yet.
+ */
+function fill(): void {
+  const column = state[shorterColumn()];
+  if (column.shown === column.cards.length) nearEnd();
 }
 
 function nearEnd(): void {

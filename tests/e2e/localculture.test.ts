@@ -188,16 +188,55 @@ test.describe('trial screens', () => {
     await page.goto('/pages/localculture/list3.html');
     const col1 = page.locator('#col1 img');
     const col2 = page.locator('#col2 img');
+    // The empty second column is the shorter one and ends on the screen: page 2 comes unasked for.
     await expect(col1).toHaveCount(50);
-    await expect(col2).toHaveCount(0);
+    await expect(col2).toHaveCount(50);
     await expect(col1.first()).toHaveAttribute('src', /\/media\/pic\/.+\.webp\?hue=\d+&w=335&h=\d+$/);
     expect(server.requests('/feed/list')[0].query).toEqual({ pageNum: '1', numPerPage: '50' });
     expect(server.requests('/feed/list')[0].headers.authorization).toBeUndefined();
     expect(server.requests('/localculture/list')).toHaveLength(0);
-
-    await page.mouse.wheel(0, 200);
-    await expect(col2).toHaveCount(50);
+    // Once both columns reach past the screen, only a scroll asks for more.
+    await expect(page.locator('.lc-fall-card.waiting')).toHaveCount(0);
+    await nextFrames(page);
     expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2']);
+
+    const heights = await page.evaluate(() => ['col1', 'col2'].map((id) => document.getElementById(id)!.offsetHeight));
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(page.locator(heights[1] < heights[0] ? '#col2 img' : '#col1 img')).toHaveCount(70);
+    expect(server.requests('/feed/list')[2].query.pageNum).toBe('3');
+  });
+
+  test('list3: both columns show their first cards without a scroll, ahead of the pictures further down, and no card moves', async ({
+    page,
+    server,
+  }) => {
+    const shifts = await watchShifts(page, '.lc-fall');
+    // A phone's network: the pictures queue for the connections, so the order they are fetched in shows.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('#col2 .lc-fall-card:not(.waiting)')) return;
+        observer.disconnect();
+        (window as unknown as { leftShown: number }).leftShown = document.querySelectorAll(
+          '#col1 .lc-fall-card:not(.waiting)',
+        ).length;
+      }).observe(document, { subtree: true, childList: true, attributeFilter: ['class'] });
+    });
+    await page.goto('/pages/localculture/list3.html');
+    await expect(page.locator('#col1 .lc-fall-card:not(.waiting)').first()).toBeVisible();
+    await expect(page.locator('#col2 .lc-fall-card:not(.waiting)').first()).toBeVisible();
+    // The second column's first pictures did not wait behind the first column's fifty.
+    expect(await page.evaluate(() => (window as unknown as { leftShown: number }).leftShown)).toBeLessThan(25);
+    await expect(page.locator('.lc-fall-card.waiting')).toHaveCount(0);
+    expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2']);
+    expect(await shifts()).toEqual([]);
   });
 
   test('list3: a card shows once its picture and those above it have come, so no shown card moves', async ({
@@ -228,12 +267,19 @@ test.describe('trial screens', () => {
     page,
     server,
   }) => {
+    // Page 2, asked for as soon as page 1 is drawn, fails once: the stand-in records it, the page gets a 502.
+    await page.route(
+      (url) => url.pathname === '/feed/list' && url.searchParams.get('pageNum') === '2',
+      async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 502, body: '' });
+      },
+      { times: 1 },
+    );
     await page.goto('/pages/localculture/list3.html');
     await expect(page.locator('#col1 img')).toHaveCount(50);
-    server.fault('/feed/list', { kind: 'status', status: 502 });
-    await page.mouse.wheel(0, 200);
     await expect(toast(page)).toHaveText('网络异常，请稍后重试');
-    server.fault('/feed/list', null);
+    await expect(page.locator('#col2 img')).toHaveCount(0);
     await page.mouse.wheel(0, 200);
     await expect(page.locator('#col2 img')).toHaveCount(50);
     expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
