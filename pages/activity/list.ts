@@ -64,6 +64,13 @@ function init2(activityEntries: Entry[]): void {
     '/live/liveReview',
     query(),
     latest((res) => addHtmlZhibo(res.data, activityEntries)),
+    {
+      onFail: () => {
+        // The band keeps the room it held for the review entries: given back, the rows drawn under
+        // it would move up now, and down again when a later tap brings the review entries.
+        if (!menuWritten) writeMenu(activityEntries, true);
+      },
+    },
   );
 }
 
@@ -78,11 +85,19 @@ function holdMenu(activityEntries: Entry[]): void {
 }
 
 function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
-  const entries = [...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)];
+  writeMenu([...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)]);
+  if (reviewMode) listHtmlZhibo(data);
+}
+
+/**
+ * Writes the menu and binds its taps; `keepRoom` keeps the band as high as it stands. When the review
+ * entries fail to come, the activity entries are written alone, so that they can be chosen.
+ */
+function writeMenu(entries: Entry[], keepRoom = false): void {
+  menuEl.style.minHeight = keepRoom ? `${menuEl.getBoundingClientRect().height}px` : '';
   menuWritten = true;
   menuEl.classList.remove('held');
   renderBar(menuEl, entries, { markAtOnce: true, onTap: (_id, entry) => tap(entry) });
-  if (reviewMode) listHtmlZhibo(data);
 }
 
 // The entry's own link then replaces the fragment; the screen does not follow it.

@@ -1,8 +1,9 @@
 // The activity detail with its info card and sign-up, the activity list with the review feed, and
 // the exhibition detail, against the stand-in service.
 import type { Page } from '@playwright/test';
+import type { StandIn } from '../../server/app';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, freshPhone, nextFrames, picturesSettled, test, withToken } from './fixtures';
+import { expect, formOf, freshPhone, nextFrames, pauseClock, picturesSettled, test, withToken } from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -350,6 +351,75 @@ test.describe('activity list', () => {
     expect(new Set(entries).size).toBe(2);
     expect(await first.boundingBox()).toEqual(before);
   });
+
+  // Each way the review request can fail, armed before the screen loads; the returned call makes the
+  // request fail once the rows under the menu are on the screen.
+  const REVIEW = '/live/liveReview';
+  type Arm = (page: Page, server: StandIn) => Promise<() => Promise<void>>;
+  const heldThen =
+    (fault: Parameters<StandIn['fault']>[1], after?: (page: Page) => Promise<void>): Arm =>
+    async (_page, server) => {
+      server.fault(REVIEW, { kind: 'hold' });
+      return async () => {
+        server.fault(REVIEW, fault);
+        server.release(REVIEW);
+        await after?.(_page);
+      };
+    };
+  const failures: [string, Arm][] = [
+    ['an error status', heldThen({ kind: 'status', status: 502 })],
+    ['a body that is not JSON', heldThen({ kind: 'notjson' })],
+    [
+      'no answer in time',
+      async (page, server) => {
+        await pauseClock(page);
+        return heldThen({ kind: 'hang' }, (p) => p.clock.runFor(20_000))(page, server);
+      },
+    ],
+    [
+      'no connection',
+      async (page) => {
+        let cut = () => {};
+        const gate = new Promise<void>((resolve) => {
+          cut = resolve;
+        });
+        await page.route(`**/app${REVIEW}?**`, async (route) => {
+          await gate;
+          await route.abort('internetdisconnected');
+        });
+        return async () => cut();
+      },
+    ],
+  ];
+  for (const [name, arm] of failures) {
+    test(`a review request that fails with ${name} writes the activity entries, choosable, and the rows stay put`, async ({
+      page,
+      server,
+    }) => {
+      const fail = await arm(page, server);
+      await page.goto('/pages/activity/list.html');
+      const first = page.locator('.act-tile').first();
+      await expect(first).toBeVisible();
+      await expect(page.locator('#menu > :visible')).toHaveCount(0);
+      await nextFrames(page);
+      const before = await first.boundingBox();
+
+      await fail();
+      await expect(page.locator('.toast:not(.toast-loading)')).toHaveText('网络异常，请稍后重试');
+      const menu = page.locator('#menu a:visible');
+      await expect(menu).toHaveText(['文化讲座', '非遗体验', '亲子活动', '演出展览']);
+      await expect(page.locator('#menu a.on')).toHaveText(['文化讲座']);
+      expect(await first.boundingBox()).toEqual(before);
+
+      await menu.filter({ hasText: '亲子活动' }).click();
+      await expect(page).toHaveURL(/#categoryid=3$/);
+      await expect(page.locator('.act-tile h2')).toHaveText([
+        '少儿国画研学营·春日写生',
+        '亲子陶艺工坊：捏一只青岚小瓷碗',
+      ]);
+      await expect(page.locator('#menu a.on')).toHaveText(['亲子活动']);
+    });
+  }
 
   test('opened on a review category: no activity rows, its review cards, both kinds marked by the one id', async ({
     page,
