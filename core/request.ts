@@ -26,6 +26,11 @@ export const AUTH_PATHS: ReadonlySet<string> = new Set([
 export const TIMEOUT_MS = 20000;
 export const FAILURE_TEXT = '网络异常，请稍后重试';
 
+/** How a transport failure is told, once; code loaded on demand that does not come is told the same way. */
+export function reportFailure(): void {
+  toastMsg(FAILURE_TEXT);
+}
+
 export type Fields = Record<string, unknown>;
 export type Handler = (res: ApiResponse) => void;
 
@@ -114,7 +119,7 @@ function run(prepared: Prepared, handler: Handler, options: RequestOptions): voi
   send(prepared).then((res) => {
     if (options.loading !== undefined) toastLoading('', 'close');
     if (res === null) {
-      toastMsg(FAILURE_TEXT);
+      reportFailure();
       options.onFail?.();
       return;
     }
