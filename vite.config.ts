@@ -245,7 +245,7 @@ export default defineConfig({
             // code imported later: one request rather than several small ones.
             {
               name: 'kit',
-              test: /\/core\/(catalogue|slices|article|badge)\.ts$|vite\/preload-helper|rolldown\/runtime/,
+              test: /\/core\/(catalogue|slices|article|badge|lazy)\.ts$|vite\/preload-helper|rolldown\/runtime/,
             },
             // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
             { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },

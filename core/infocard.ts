@@ -190,7 +190,8 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
       const bodies = el.querySelectorAll<HTMLElement>('.ic-body');
       const drawn = spec.sections.map((s, i) => {
         const body = bodies[i];
-        return body ? spec.body.show(body, field(filled, s.field)).catch(() => {}) : Promise.resolve();
+        // Settles also when the body's code could not be loaded, so that the sections below still show.
+        return body ? spec.body.show(body, field(filled, s.field)) : Promise.resolve();
       });
       const fill = fills;
       void (async () => {
