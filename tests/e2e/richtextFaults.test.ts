@@ -221,8 +221,15 @@ test.describe('the viewer stylesheet that never comes', () => {
       await expect(body.locator('.ql-editor')).toContainText(/正文/);
       await expect(page.locator('.ic-section.waiting')).toHaveCount(0);
       await expectStanding(page, screen);
-      // Readable: the text's own paragraphs, in the body's type, only Quill's own rules missing.
-      expect(await body.locator('.ql-editor').evaluate((e) => getComputedStyle(e).whiteSpace)).not.toBe('pre-wrap');
+      // Readable: the text's own paragraphs in the body's own type; only the viewer's rules are missing.
+      const look = await body.locator('.ql-editor').evaluate((e) => ({
+        whiteSpace: getComputedStyle(e).whiteSpace,
+        size: getComputedStyle(e.querySelector('p') as Element).fontSize,
+        bodySize: getComputedStyle(e.closest('.rich-body') as Element).fontSize,
+      }));
+      expect(look.whiteSpace).not.toBe('pre-wrap');
+      expect(look.size).toBe(look.bodySize);
+      await expect(body.locator('p')).toBeVisible();
       expect(asked().filter((tries) => tries > 0)).toEqual([1]);
       expect(await toasts()).toEqual([]);
       expect(errors).toEqual([]);
