@@ -35,13 +35,25 @@ function startAfreshWhenRestored(): void {
   });
 }
 
+/** Fields that hold what the user typed (not ticks, choices or buttons). */
+const TYPED =
+  'input:not([type=checkbox], [type=radio], [type=button], [type=submit], [type=reset], [type=hidden]), textarea';
+
 /**
  * What the user typed belongs to that visit: on leaving, the fields are kept out of the browser's
- * record of the page, so that it refills none of them when the screen loads again.
+ * record of the page, so that it refills none of them when the screen loads again. A page restored
+ * from the back/forward cache is painted as it was hidden, before it is loaded afresh: the typed
+ * texts and what the screen marks `data-personal` (a name, a profile's rows) are cleared now, after
+ * the last frame the user saw.
  */
 function forgetFieldsOnLeave(): void {
   window.addEventListener('pagehide', () => {
     for (const field of document.querySelectorAll('input, textarea, select')) field.setAttribute('autocomplete', 'off');
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TYPED)) field.value = '';
+    for (const el of document.querySelectorAll('[data-personal]')) {
+      if (el instanceof HTMLImageElement) el.removeAttribute('src');
+      else el.replaceChildren();
+    }
   });
 }
 

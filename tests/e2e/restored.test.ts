@@ -1,36 +1,35 @@
 // Screens the back key brings back from the browser's back/forward cache (which Playwright turns off
 // unless told otherwise) start afresh, as every phone browser keeps that cache.
 import type { Page } from '@playwright/test';
-import { launchOptions } from '../../scripts/phone';
+import { backFromCache, recordShows, withCache } from './cache';
 import { expect, freshPhone, test } from './fixtures';
 
-/** Every page show of the tab, as path and whether it came from the cache, across reloads. */
-async function recordShows(page: Page): Promise<void> {
+test.use(withCache);
+
+interface RestoredLook {
+  path: string;
+  text: string;
+  fields: string[];
+}
+
+/**
+ * What each page restored from the cache holds as it is shown, before its own code loads it afresh
+ * (its text and what its fields hold): the frame the user sees is painted from this.
+ */
+async function recordRestoredLooks(page: Page): Promise<() => Promise<RestoredLook[]>> {
   await page.addInitScript(() => {
     addEventListener('pageshow', (e) => {
-      const shows = JSON.parse(sessionStorage.getItem('shows') ?? '[]');
-      shows.push([location.pathname, e.persisted]);
-      sessionStorage.setItem('shows', JSON.stringify(shows));
+      if (!e.persisted) return;
+      const looks = JSON.parse(sessionStorage.getItem('restoredLooks') ?? '[]');
+      const fields = [
+        ...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type=checkbox]), textarea'),
+      ];
+      looks.push({ path: location.pathname, text: document.body.textContent, fields: fields.map((f) => f.value) });
+      sessionStorage.setItem('restoredLooks', JSON.stringify(looks));
     });
   });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('restoredLooks') ?? '[]'));
 }
-
-/** The back key of the plain website onto `path`, which must come back from the cache. */
-async function backFromCache(page: Page, path: string): Promise<void> {
-  const before = await page.evaluate(() => JSON.parse(sessionStorage.getItem('shows') ?? '[]').length);
-  await page.goBack({ waitUntil: 'commit' });
-  // A look at the log that a reload cuts short counts as not yet.
-  const shows = () =>
-    page
-      .evaluate(() => JSON.parse(sessionStorage.getItem('shows') ?? '[]'))
-      .then(
-        (all: unknown[]) => all.slice(before),
-        () => [],
-      );
-  await expect.poll(shows).toContainEqual([path, true]);
-}
-
-test.use({ launchOptions: { ...launchOptions(), ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
 
 test.describe('screens brought back from the back/forward cache', () => {
   test('after a login the login screen comes back empty and without its box, the personal centre with the new look', async ({
@@ -83,6 +82,43 @@ test.describe('screens brought back from the back/forward cache', () => {
 
     await backFromCache(page, '/pages/wode/info.html');
     await expect(page.locator('#nickName')).toHaveValue('');
+  });
+
+  test('after a logout no restored page shows the previous user, not even before it is loaded afresh', async ({
+    page,
+    server,
+  }) => {
+    const phone = freshPhone();
+    server.seedUser(phone, 'Pa$$w0rd.', '上一位用户');
+    await recordShows(page);
+    const looks = await recordRestoredLooks(page);
+    await page.goto('/pages/login/index.html');
+    await page.locator('#phone').fill(phone);
+    await page.locator('#password').fill('Pa$$w0rd.');
+    await page.locator('#agree').check();
+    await page.locator('#submit').click();
+    await expect(page).toHaveURL(/\/pages\/wode\/index\.html$/);
+    await expect(page.locator('#name')).toHaveText('上一位用户');
+    await page.locator('#settings').click();
+    await expect(page.locator('#nickName')).toHaveValue('上一位用户');
+    await expect(page.locator('#sex')).not.toBeEmpty();
+    await page.locator('.title-bar .back').click();
+    await page.locator('#logout').click();
+    await expect(page.locator('#login')).toBeVisible();
+
+    for (const path of ['/pages/wode/info.html', '/pages/wode/index.html', '/pages/login/index.html']) {
+      await backFromCache(page, path);
+    }
+    const shown = await looks();
+    expect(shown.map((look) => look.path)).toEqual([
+      '/pages/wode/info.html',
+      '/pages/wode/index.html',
+      '/pages/login/index.html',
+    ]);
+    for (const look of shown) {
+      expect(look.text).not.toContain('上一位用户');
+      expect(look.fields.filter((value) => value !== '')).toEqual([]);
+    }
   });
 
   test('registration comes back with its count-down stopped and its box unticked', async ({ page }) => {
