@@ -7,6 +7,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, loadEnv, minifySync, type Plugin, type Rollup } from 'vite';
 import { earlyScript } from './core/early.ts';
 import { parseParams } from './core/params.ts';
+import { placeHoldScript } from './core/place.ts';
 
 const root = import.meta.dirname;
 
@@ -166,6 +167,23 @@ function earlyGet(): Plugin {
 }
 
 /**
+ * Every screen's head gets the script that keeps its content unseen while it comes back to the user's
+ * place (core/place.ts): the screen's own code runs after the first frame may have been painted.
+ */
+function placeHold(): Plugin {
+  return {
+    name: 'place-hold',
+    transformIndexHtml(html, ctx) {
+      if (ctx.path.startsWith('/shell/')) return html;
+      return html.replace(
+        '</head>',
+        `<script>${minifySync('place.js', placeHoldScript()).code.trim()}</script>\n</head>`,
+      );
+    },
+  };
+}
+
+/**
  * Quill takes lodash's cloneDeep and isEqual from lodash-es, while its delta package requires the same
  * two functions as separate CommonJS packages, so the viewer carried both copies: one copy serves both.
  */
@@ -226,7 +244,7 @@ function inlineStartCss(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [oneLodash(), copyImages(), earlyGet(), preloadStartCode(), inlineStartCss(), precompress()],
+  plugins: [oneLodash(), copyImages(), earlyGet(), placeHold(), preloadStartCode(), inlineStartCss(), precompress()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

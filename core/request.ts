@@ -4,6 +4,7 @@
 
 import { isRecord } from './coerce';
 import { FETCH_OPTIONS, takeEarly } from './early';
+import { placeIdle } from './place';
 import { markDrawn } from './screen';
 import { APIURL } from './settings';
 import { getStorage } from './storage';
@@ -114,17 +115,27 @@ async function send({ url, init }: Prepared): Promise<ApiResponse | null> {
   }
 }
 
+/** The screen's requests still on their way. */
+let inFlight = 0;
+
 function run(prepared: Prepared, handler: Handler, options: RequestOptions): void {
   if (options.loading !== undefined) toastLoading(options.loading);
+  inFlight += 1;
   send(prepared).then((res) => {
-    if (options.loading !== undefined) toastLoading('', 'close');
-    if (res === null) {
-      reportFailure();
-      options.onFail?.();
-      return;
+    try {
+      if (options.loading !== undefined) toastLoading('', 'close');
+      if (res === null) {
+        reportFailure();
+        options.onFail?.();
+        return;
+      }
+      handler(res);
+      markDrawn();
+    } finally {
+      inFlight -= 1;
+      // Whatever the answers draw has begun by now.
+      if (inFlight === 0) placeIdle();
     }
-    handler(res);
-    markDrawn();
   });
 }
 

@@ -3,6 +3,7 @@
 import { backKeyHandler } from './backkey';
 import { hasShell, whenShellReady } from './host';
 import { goBack, openScreen, screenUrl } from './nav';
+import { keepPlace } from './place';
 import { updateSerivces } from './share';
 import { renderTabbar } from './tabbar';
 
@@ -100,6 +101,7 @@ export function startScreen(start: () => void, options: ScreenOptions = {}): voi
   }
   startAfreshWhenRestored();
   forgetFieldsOnLeave();
+  keepPlace();
   updateSerivces();
   renderTabbar();
   start();

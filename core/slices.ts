@@ -2,10 +2,12 @@
 // rest follow in short slices, each its own task, so that taps and scrolling are answered while a
 // list of a hundred rows is still being built. In the lazy form (the home feed, whose sections are
 // not paged) a slice waits until the rows drawn so far come near the screen, so thousands of tiles
-// cost nothing until the user goes to them.
+// cost nothing until the user goes to them. Coming back to the user's place (see core/place.ts), as
+// many rows as were drawn when the page was left are drawn in slices first, lazy or not.
 import { type ChildPart, noChange, render } from 'lit-html';
 import { AsyncDirective, directive } from 'lit-html/async-directive.js';
 import { clearPart, insertPart, setChildPartValue, setCommittedValue } from 'lit-html/directive-helpers.js';
+import { lateDraw } from './place';
 
 /** Rows drawn before the first look at whether the screen is full. */
 const FIRST_ROWS = 8;
@@ -77,18 +79,36 @@ class Slices extends AsyncDirective {
       for (; next < end; next += 1) slice.push(row(items[next], next));
       setChildPartValue(insertPart(part), slice);
     };
+    const place = lateDraw(() => next);
     const finish = () => {
       observer?.disconnect();
+      place.settle();
       job.done();
+    };
+    const watch = () => {
+      observer ??= new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return;
+          observer?.disconnect();
+          slice();
+        },
+        { rootMargin: NEAR },
+      );
+      observer.observe(lastRow() ?? container);
+    };
+    const carryOn = () => {
+      if (next >= items.length) return finish();
+      const placeDrawn = next >= place.rows();
+      if (placeDrawn) place.settle();
+      if (job.lazy && placeDrawn) watch();
+      else nextTask(slice);
     };
     const slice = () => {
       if (stopped) return;
       const start = performance.now();
       do draw(next + STEP_ROWS);
       while (next < items.length && performance.now() - start < SLICE_MS);
-      if (next >= items.length) finish();
-      else if (observer) observer.observe(lastRow() ?? container);
-      else nextTask(slice);
+      carryOn();
     };
 
     let bottom = Number.NEGATIVE_INFINITY;
@@ -99,19 +119,9 @@ class Slices extends AsyncDirective {
     this.stop = () => {
       stopped = true;
       observer?.disconnect();
+      place.drop();
     };
-    if (next >= items.length) finish();
-    else if (job.lazy) {
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((e) => e.isIntersecting)) return;
-          observer?.disconnect();
-          slice();
-        },
-        { rootMargin: NEAR },
-      );
-      observer.observe(lastRow() ?? container);
-    } else nextTask(slice);
+    carryOn();
     return noChange;
   }
 
