@@ -58,6 +58,11 @@ export function placeHoldScript(): string {
 }
 
 let taken = false;
+/**
+ * The page came back from the back/forward cache, to be loaded afresh at once (core/screen.ts): the
+ * user has not been on it since the place was saved, and WebKit shows it at its top by then.
+ */
+let shownAgain = false;
 /** The place still to be put back on this entry, until it is or the user moves first. */
 let pending: Saved | null = null;
 let waiting: ReturnType<typeof setTimeout> | undefined;
@@ -88,7 +93,7 @@ function markEntry(): void {
 
 function save(): void {
   const id = stateOf()[ENTRY_KEY];
-  if ((!taken && pending === null) || typeof id !== 'string') return;
+  if ((!taken && pending === null) || shownAgain || typeof id !== 'string') return;
   // A place not yet put back is kept as it was saved.
   const place: Saved = pending ?? { y: Math.round(window.scrollY), rows: drawers.map((count) => count()) };
   try {
@@ -121,6 +126,9 @@ function take(): void {
  */
 export function keepPlace(): void {
   addEventListener('pagehide', save);
+  addEventListener('pageshow', (event) => {
+    if (event.persisted) shownAgain = true;
+  });
   pending = savedFor(ENTRY_KEY, STORE_PREFIX);
   if (pending === null) return;
   take();

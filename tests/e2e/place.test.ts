@@ -186,6 +186,23 @@ test.describe('going back to a screen that draws late', () => {
     });
   }
 
+  test('a page the browser gives back at its top, as WebKit does, still comes back to the place', async ({ page }) => {
+    await recordShows(page);
+    await page.addInitScript(() =>
+      addEventListener('pageshow', (e) => {
+        if (e.persisted) window.scrollTo({ top: 0, behavior: 'instant' });
+      }),
+    );
+    await page.goto('/pages/news/list.html');
+    await expect(page.locator('.news-row').first()).toBeVisible();
+    expect(await scrollDown(page.mainFrame(), 900)).toBe(900);
+    await tapMiddleRow(page.mainFrame(), '.news-row');
+    await expect(page).toHaveURL(/content\.html/);
+
+    await backFromCache(page, '/pages/news/list.html');
+    await expect.poll(() => scrollOf(page.mainFrame())).toBe(900);
+  });
+
   test('a list reached anew by a link starts at its top', async ({ page }) => {
     await recordShows(page);
     await page.goto('/index.html');
