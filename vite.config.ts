@@ -259,12 +259,13 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 },
-            // The list and article rules most screens share, the small pieces of the hubs and the loaders of
-            // code imported later: one request rather than several small ones.
-            {
-              name: 'kit',
-              test: /\/core\/(catalogue|slices|article|badge|lazy)\.ts$|vite\/preload-helper|rolldown\/runtime/,
-            },
+            // The list and article rules most screens share and the small pieces of the hubs: one request
+            // rather than several small ones.
+            { name: 'kit', test: /\/core\/(catalogue|slices|article|badge)\.ts$/ },
+            // What loads code imported later, apart from the list rules, which the detail screens with
+            // info cards do not need. The loaders of the viewer and of the sanitizer stay apart: a page
+            // preloads the code its own chunks import later.
+            { name: 'load', test: /\/core\/lazy\.ts$|vite\/preload-helper|rolldown\/runtime/ },
             // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
             { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },
           ],
