@@ -3,9 +3,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './theme/base.css';
 import './index.css';
-import { playVideo } from './core/appIndex';
-import { badgeClass } from './core/badge';
-import { type Carousel, playSwiper, tabCarousel } from './core/carousel';
+import { playVideo } from './core/bridge/windows';
 import {
   attrUrl,
   byId,
@@ -23,7 +21,9 @@ import {
   toastMsg,
   whenShellReady,
 } from './core/public';
-import { drawSliced } from './core/slices';
+import { badgeClass } from './core/widgets/badge';
+import { type Carousel, playSwiper, tabCarousel } from './core/widgets/carousel';
+import { drawSliced } from './core/widgets/slices';
 
 const THEME = '#ED6D3D';
 const BUILDING_TEXT = '此版块正在建设中';

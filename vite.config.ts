@@ -5,9 +5,9 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, loadEnv, minifySync, type Plugin, type Rollup } from 'vite';
-import { earlyScript } from './core/early.ts';
-import { parseParams } from './core/params.ts';
-import { placeHoldScript } from './core/place.ts';
+import { parseParams } from './core/address/params.ts';
+import { placeHoldScript } from './core/page/place.ts';
+import { earlyScript } from './core/request/early.ts';
 
 const root = import.meta.dirname;
 
@@ -104,7 +104,10 @@ function chunkGraph(bundle: Rollup.OutputBundle) {
  * plays, and pages that never import such code get nothing.
  */
 function preloadStartCode(): Plugin {
-  const starts = [['/core/richtextViewer.ts', '/core/sanitize.ts'], ['/node_modules/hls.js/dist/hls.light.mjs']];
+  const starts = [
+    ['/core/richtext/quill.ts', '/core/richtext/sanitize.ts'],
+    ['/node_modules/hls.js/dist/hls.light.mjs'],
+  ];
   return {
     name: 'preload-start-code',
     apply: 'build',
@@ -146,7 +149,7 @@ function preloadStartCode(): Plugin {
 
 /**
  * A page's <meta name="early-get"> becomes the head script that sends the screen's first GET at once
- * (core/early.ts), to the server the build is set up for.
+ * (core/request/early.ts), to the server the build is set up for.
  */
 function earlyGet(): Plugin {
   let serverBase = '';
@@ -168,7 +171,7 @@ function earlyGet(): Plugin {
 
 /**
  * Every screen's head gets the script that keeps its content unseen while it comes back to the user's
- * place (core/place.ts): the screen's own code runs after the first frame may have been painted.
+ * place (core/page/place.ts): the screen's own code runs after the first frame may have been painted.
  */
 function placeHold(): Plugin {
   return {
@@ -261,13 +264,19 @@ export default defineConfig({
             { name: 'core', test: /\/core\/|\/node_modules\/lit-html\//, minShareCount: 40 },
             // The list and article rules most screens share and the small pieces of the hubs: one request
             // rather than several small ones.
-            { name: 'kit', test: /\/core\/(catalogue|slices|article|badge)\.ts$/ },
+            // lit-html's directive support, which the sliced lists and the info card's keyed icons share:
+            // a chunk of its own, so that neither brings the other.
+            {
+              name: 'directives',
+              test: /\/node_modules\/lit-html\/(async-directive|directive|directive-helpers)\.js$/,
+            },
+            { name: 'kit', test: /\/core\/(catalogue\/(bars|list|article)|widgets\/(slices|badge))\.ts$/ },
             // What loads code imported later, apart from the list rules, which the detail screens with
             // info cards do not need. The loaders of the viewer and of the sanitizer stay apart: a page
             // preloads the code its own chunks import later.
-            { name: 'load', test: /\/core\/lazy\.ts$|vite\/preload-helper|rolldown\/runtime/ },
+            { name: 'load', test: /\/core\/request\/lazy\.ts$|vite\/preload-helper|rolldown\/runtime/ },
             // The login guard and the bottom sheet go together on the screens that take sign-ups and reservations.
-            { name: 'guard', test: /\/core\/(login|sheet)\.ts$/ },
+            { name: 'guard', test: /\/core\/(account\/login|widgets\/sheet)\.ts$/ },
           ],
         },
       },

@@ -1,18 +1,21 @@
-// The shared services every screen loads.
-export { EXIT_TEXT } from './backkey';
-export { openBrowser } from './browser';
-export { field, isRecord, list, rec, sameValue, text } from './coerce';
-export { byId } from './dom';
-export { hasShell, whenShellReady } from './host';
-export { detailUrl, encodePart } from './link';
-export { goMap } from './map';
-export { goBack, openScreen, screenUrl, siteRoot } from './nav';
-export { getIdRequest, getRequest, parseParams } from './params';
-export { get, isOk, latestOnly, postEmpty, postForm, postJson } from './request';
-export { markDrawn, startScreen } from './screen';
+// The everyday services of a screen in one import: its start, requests, the answers' coercion,
+// addresses, the shell's hand-offs, toasts and the device's store. What only some screens use (bars,
+// cards, forms, the viewer) is imported from its own folder.
+
+export { detailUrl, encodePart } from './address/link';
+export { goBack, openScreen, screenUrl, siteRoot } from './address/nav';
+export { getIdRequest, getRequest, parseParams } from './address/params';
+export { attrUrl, go, imageUrl, safeUrl, telUrl } from './address/url';
+export { openBrowser } from './bridge/browser';
+export { hasShell, whenShellReady } from './bridge/host';
+export { goMap } from './bridge/map';
+export { detailMessage, shareSystem } from './bridge/share';
+export { field, isRecord, list, rec, sameValue, text } from './data/coerce';
+export type * from './data/types';
+export { byId } from './page/dom';
+export { get, isOk, latestOnly, postEmpty, postForm, postJson } from './request/request';
+export { EXIT_TEXT } from './screen/backkey';
+export { startScreen } from './screen/start';
 export { APIURL } from './settings';
-export { detailMessage, shareSystem } from './share';
 export { addStorage, getStorage, removeStorage } from './storage';
-export { toastLoading, toastMsg } from './toast';
-export type * from './types';
-export { attrUrl, go, imageUrl, safeUrl, telUrl } from './url';
+export { toastLoading, toastMsg } from './widgets/toast';

@@ -57,7 +57,7 @@ const START_BUDGETS: Record<string, number> = { 'index.html': 60 * KB, 'pages/zh
 const VIEWER_BUDGET = 75 * KB;
 /** Only the live screen and the shell's native player play streams. */
 const HLS_SCREENS = new Set(['pages/zhibo/content.html', 'shell/index.html']);
-const isViewer = (key: string) => key === 'core/richtextViewer.ts';
+const isViewer = (key: string) => key === 'core/richtext/quill.ts';
 const isHls = (key: string) => key.includes('node_modules/hls.js/');
 const failures: string[] = [];
 

@@ -1,6 +1,6 @@
 // What a screen hands the shell, checked: each operation's arguments read from the raw message into
 // the types of `ShellOps`, or a refusal with the code `bad-argument`.
-import type { ArgsOf, LngLat, RefusalCode, ShareWebMessage, ShellMethod } from '../core/shell';
+import type { ArgsOf, LngLat, RefusalCode, ShareWebMessage, ShellMethod } from '../core/bridge/shell';
 
 /** A refused operation, answered to the screen with its code. */
 export class Refusal extends Error {

@@ -1,6 +1,6 @@
 // The shell's record of every hand-off it performed, on its own window for tests and for people
 // trying the client: `window.shellLog`.
-import type { RefusalCode, ShareWebMessage, ShellMethod } from '../core/shell';
+import type { RefusalCode, ShareWebMessage, ShellMethod } from '../core/bridge/shell';
 
 export type ShellLogEntry =
   | { kind: 'browser'; url: string }

@@ -1,9 +1,9 @@
 // The web shell: our stand-in for the phone's native shell. It hosts the client's screens in
-// same-origin frames and answers their bridge calls (core/shellClient.ts) from its own frames only.
+// same-origin frames and answers their bridge calls (core/bridge/client.ts) from its own frames only.
 import './shell.css';
-import { EXIT_TEXT, EXIT_WINDOW_MS } from '../core/backkey';
-import { BRIDGE, HOST_MARKER, type ToClient } from '../core/bridgeProtocol';
-import type { ArgsOf, RefusalCode, ResultOf, ShareServiceInfo, ShellMethod } from '../core/shell';
+import { BRIDGE, HOST_MARKER, type ToClient } from '../core/bridge/protocol';
+import type { ArgsOf, RefusalCode, ResultOf, ShareServiceInfo, ShellMethod } from '../core/bridge/shell';
+import { EXIT_TEXT, EXIT_WINDOW_MS } from '../core/screen/backkey';
 import { isMethod, Refusal, readArgs, record } from './args';
 import { logHandOff, startLog } from './log';
 import manifest from './manifest.json';

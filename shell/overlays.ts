@@ -2,7 +2,7 @@
 // simulated WeChat authorisation, and the apps the client hands off to (browser, map, dialer, WeChat),
 // each of which a person can see and dismiss. The back key dismisses the topmost one.
 import { html, render, type TemplateResult } from 'lit-html';
-import type { ShareWebMessage } from '../core/shell';
+import type { ShareWebMessage } from '../core/bridge/shell';
 
 export type OverlayKind = 'alert' | 'sheet' | 'preview' | 'auth' | 'browser' | 'map' | 'dial' | 'share';
 

@@ -1,7 +1,7 @@
 // The native video player: a <video> the shell draws over a window's content area, top left, sized in
 // percentages of that area. MP4 plays natively; HLS playlists through hls.js (loaded only when one
 // plays), with the browser's own HLS as the fallback.
-import { loadHls } from '../core/hls';
+import { loadHls } from '../core/widgets/hls';
 import { type ShellWindow, screenOf } from './windows';
 
 interface HlsLike {

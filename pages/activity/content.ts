@@ -3,8 +3,8 @@
 import '../../theme/base.css';
 import './content.css';
 import { html, render } from 'lit-html';
-import type { Rec } from '../../core/coerce';
-import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/infocard';
+import { requireLogin } from '../../core/account/login';
+import type { Rec } from '../../core/data/coerce';
 import {
   byId,
   detailMessage,
@@ -19,8 +19,9 @@ import {
   text,
   toastMsg,
 } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
-import { bottomSheet } from '../../core/sheet';
+import { viewerBody } from '../../core/richtext/viewer';
+import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/widgets/infocard';
+import { bottomSheet } from '../../core/widgets/sheet';
 import { statusLook, sxState } from './status';
 
 const action = byId<HTMLElement>('action');
@@ -92,7 +93,10 @@ function btnText(status: unknown) {
 
 /** Only an open sign-up binds the button: the guard is tested at the time of the tap. */
 function showForm(): void {
-  action.addEventListener('click', sheet.openForUser);
+  // Without a token, the login screen, which returns one step back here.
+  action.addEventListener('click', () => {
+    if (requireLogin(true)) sheet.open();
+  });
 }
 
 function bindSheet(): void {

@@ -1,8 +1,8 @@
 // Exhibition detail: the article page of a review without a video.
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
-import { articlePage } from '../../core/article';
+import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { viewerBody } from '../../core/richtext/viewer';
 
 startScreen(() => articlePage('/live/exhibition', { id: getRequest().id ?? '' }, { body: viewerBody }));

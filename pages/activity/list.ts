@@ -3,11 +3,12 @@
 import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
-import { badgeClass } from '../../core/badge';
-import { type BarEntry, barEntries, hashLink, listQuery, listRows, renderBar } from '../../core/catalogue';
-import { detailUrl } from '../../core/link';
-import { reviewCard } from '../../core/mediaCards';
+import { detailUrl, hashLink } from '../../core/address/link';
+import { type BarEntry, barEntries, renderBar } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
+import { badgeClass } from '../../core/widgets/badge';
+import { reviewCard } from '../../core/widgets/mediaCards';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {

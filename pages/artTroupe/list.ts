@@ -2,10 +2,10 @@
 // own card list, refetched on every tap of its tab.
 import '../../theme/base.css';
 import '../../theme/cards.css';
-import { membersPanel, picCard } from '../../core/cards';
-import { listQuery, listRows } from '../../core/catalogue';
+import { membersPanel, picCard } from '../../core/catalogue/cards';
+import { listQuery, listRows } from '../../core/catalogue/list';
+import { tabHub } from '../../core/catalogue/tabhub';
 import { byId, detailUrl, get, startScreen } from '../../core/public';
-import { tabHub } from '../../core/tabhub';
 
 startScreen(() =>
   tabHub([

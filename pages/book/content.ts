@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import './content.css';
 import { html, nothing, render } from 'lit-html';
-import { showText } from '../../core/catalogue';
+import { showText } from '../../core/page/dom';
 import {
   byId,
   detailMessage,
@@ -17,7 +17,7 @@ import {
   shareSystem,
   startScreen,
 } from '../../core/public';
-import { loadViewer, renderRichText } from '../../core/richtext';
+import { loadViewer, renderRichText } from '../../core/richtext/viewer';
 
 const query = getRequest();
 const NO_PIC = '../../images/no_pic.svg';

@@ -1,9 +1,9 @@
 // A reading recommendation: an article page whose title goes to the title bar only.
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
-import { articlePage } from '../../core/article';
+import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { viewerBody } from '../../core/richtext/viewer';
 
 const query = getRequest();
 

@@ -4,8 +4,9 @@ import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
-import { playVideo } from '../../core/appIndex';
-import { listQuery, listRows, twoLevelMenu } from '../../core/catalogue';
+import { playVideo } from '../../core/bridge/windows';
+import { twoLevelMenu } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const rowsEl = byId('rows');

@@ -1,8 +1,8 @@
 // Venue detail: the info card, reservation by date behind the login guard, and sharing.
 import '../../theme/base.css';
 import { getRequest, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
-import { venueDetail } from '../../core/venueDetail';
+import { viewerBody } from '../../core/richtext/viewer';
+import { venueDetail } from '../../core/venue/detail';
 
 startScreen(() => {
   venueDetail({

@@ -1,9 +1,10 @@
 // Venue list (the 场馆 tab): the category bar built from the first answer, the venue cards redrawn
 // for every tap.
 import '../../theme/base.css';
-import { allBar, listQuery, listRows } from '../../core/catalogue';
+import { allBar } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
-import { venueRow } from '../../core/venueCard';
+import { venueRow } from '../../core/venue/card';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;

@@ -2,8 +2,8 @@
 // the shell is ready; the description is the server's markup shown without the viewer.
 import '../../theme/base.css';
 import { detailUrl, startScreen, whenShellReady } from '../../core/public';
-import { markupBody } from '../../core/richtextMarkup';
-import { venueDetail } from '../../core/venueDetail';
+import { markupBody } from '../../core/richtext/markup';
+import { venueDetail } from '../../core/venue/detail';
 
 let articleid = '';
 

@@ -2,8 +2,10 @@
 // while a category loads, and each venue opened in a native window of its own.
 import '../../theme/base.css';
 import { render } from 'lit-html';
-import { newPage } from '../../core/appIndex';
-import { categoryBar, hashLink, listQuery, listRows, loadingRow } from '../../core/catalogue';
+import { hashLink } from '../../core/address/link';
+import { newPage } from '../../core/bridge/windows';
+import { categoryBar } from '../../core/catalogue/bars';
+import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
 import {
   detailUrl,
   field,
@@ -16,7 +18,7 @@ import {
   startScreen,
   text,
 } from '../../core/public';
-import { venueRow } from '../../core/venueCard';
+import { venueRow } from '../../core/venue/card';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;

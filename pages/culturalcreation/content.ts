@@ -1,10 +1,10 @@
 // Product detail: the info card with the product's telephone and its description; the title bar
 // takes the product's name once it has arrived.
 import '../../theme/base.css';
-import { showText } from '../../core/catalogue';
-import { infoCard, telRow } from '../../core/infocard';
+import { showText } from '../../core/page/dom';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { viewerBody } from '../../core/richtext/viewer';
+import { infoCard, telRow } from '../../core/widgets/infocard';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',

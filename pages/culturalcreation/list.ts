@@ -1,8 +1,10 @@
 // The creative-products list: the showroom's product cards and the art gallery, as two tabs kept
 // in the fragment's `page` (1 showroom, any other value the gallery).
 import '../../theme/base.css';
-import { fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
-import { artGallery } from '../../core/gallery';
+import { hashLink } from '../../core/address/link';
+import { artGallery } from '../../core/catalogue/gallery';
+import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, get, sameValue, startScreen } from '../../core/public';
 import { zhantingHtml } from './showroom';
 

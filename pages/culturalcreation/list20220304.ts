@@ -1,6 +1,8 @@
 // The showroom as a single list with the answer's categories; an entry opens the tabbed list.
 import '../../theme/base.css';
-import { categoryBar, listQuery, queryLink } from '../../core/catalogue';
+import { queryLink } from '../../core/address/link';
+import { categoryBar } from '../../core/catalogue/bars';
+import { listQuery } from '../../core/catalogue/list';
 import { byId, field, get, getRequest, list, startScreen, text } from '../../core/public';
 import { zhantingHtml } from './showroom';
 

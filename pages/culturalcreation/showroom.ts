@@ -1,7 +1,7 @@
 // The showroom's product cards, shared by the creative-products list and its dated single-list copy.
 import './showroom.css';
 import { html, nothing } from 'lit-html';
-import { listRows } from '../../core/catalogue';
+import { listRows } from '../../core/catalogue/list';
 import { detailUrl, imageUrl, text } from '../../core/public';
 
 const NO_PIC = '../../images/no_pic.svg';

@@ -2,9 +2,9 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage } from '../../core/article';
+import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { viewerBody } from '../../core/richtext/viewer';
 
 startScreen(init);
 

@@ -3,7 +3,8 @@
 import '../../theme/base.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
-import { listQuery, listRows, queryChoice, queryMenu } from '../../core/catalogue';
+import { queryMenu } from '../../core/catalogue/bars';
+import { listQuery, listRows, queryChoice } from '../../core/catalogue/list';
 import { byId, detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
 
 const NO_PIC = '../../images/no_pic.svg';

@@ -1,8 +1,8 @@
 // Hotels and homestays: one page of them as rows with a picture, a short description and the address.
 import '../../theme/base.css';
 import '../../theme/cards.css';
-import { placeRow } from '../../core/cards';
-import { listQuery, listRows } from '../../core/catalogue';
+import { placeRow } from '../../core/catalogue/cards';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;

@@ -2,9 +2,11 @@
 // craftsmen), the tab and the item category kept in the fragment so that a later load restores them.
 import '../../theme/base.css';
 import './list.css';
-import { allBar, listQuery, listRows, showBlock } from '../../core/catalogue';
+import { allBar } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request';
+import type { Fields } from '../../core/request/request';
 import { pictureRow, showOverview, textRow } from './rows';
 
 const tabsEl = byId('tabs');

@@ -3,9 +3,12 @@
 import '../../theme/base.css';
 import './list.css';
 import { render } from 'lit-html';
-import { categoryBar, hashLink, listQuery, listRows, loadingRow, showBlock } from '../../core/catalogue';
+import { hashLink } from '../../core/address/link';
+import { categoryBar } from '../../core/catalogue/bars';
+import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request';
+import type { Fields } from '../../core/request/request';
 import { pictureRow, showOverview, textRow } from './rows';
 
 const tabsOf = (id: string) => [...byId(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];

@@ -1,7 +1,7 @@
 // The pieces the heritage lists share: the overview block, the picture rows and the text rows.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { field, imageUrl, text } from '../../core/public';
-import { renderSanitizedHtml } from '../../core/richtextMarkup';
+import { renderSanitizedHtml } from '../../core/richtext/markup';
 
 const NO_PIC = '../../images/no_pic.svg';
 

@@ -2,9 +2,9 @@
 // shown sanitized without the viewer.
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
-import { articlePage } from '../../core/article';
+import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
-import { markupBody } from '../../core/richtextMarkup';
+import { markupBody } from '../../core/richtext/markup';
 
 startScreen(init);
 

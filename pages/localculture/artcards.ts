@@ -2,7 +2,7 @@
 // nothing: the artwork detail they once pointed at is not part of the client.
 import './artcards.css';
 import { html, nothing } from 'lit-html';
-import { listRows } from '../../core/catalogue';
+import { listRows } from '../../core/catalogue/list';
 import { imageUrl, text } from '../../core/public';
 
 export function artCards(el: HTMLElement, data: unknown): void {

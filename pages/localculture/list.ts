@@ -1,6 +1,8 @@
 // The local-culture list: one category bar ("全部" first) rebuilt from every answer, and article cards.
 import '../../theme/base.css';
-import { allBar, fragmentChoice, listQuery, showBlock } from '../../core/catalogue';
+import { allBar } from '../../core/catalogue/bars';
+import { fragmentChoice, listQuery } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, field, get, latestOnly, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 

@@ -1,7 +1,10 @@
 // Trial screen: local-culture articles and one page of artworks as two tabs, each with a category
 // bar of its own answer (no "全部": only a tab tap returns to all categories).
 import '../../theme/base.css';
-import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
+import { hashLink } from '../../core/address/link';
+import { categoryBar } from '../../core/catalogue/bars';
+import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, field, get, sameValue, startScreen } from '../../core/public';
 import { artCards } from './artcards';
 import { cultureRows } from './rows';

@@ -1,6 +1,6 @@
 // Trial screen: one page of artworks under fixed menus; "摄影之窗" turns the cards into one column.
 import '../../theme/base.css';
-import { listQuery } from '../../core/catalogue';
+import { listQuery } from '../../core/catalogue/list';
 import { get, getRequest, startScreen } from '../../core/public';
 import { artCards } from './artcards';
 

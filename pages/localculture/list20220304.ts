@@ -1,7 +1,10 @@
 // Trial screen: the local-culture articles and the art gallery as two tabs kept in the fragment.
 import '../../theme/base.css';
-import { categoryBar, fragmentChoice, fragmentTab, hashLink, listQuery, showBlock } from '../../core/catalogue';
-import { artGallery } from '../../core/gallery';
+import { hashLink } from '../../core/address/link';
+import { categoryBar } from '../../core/catalogue/bars';
+import { artGallery } from '../../core/catalogue/gallery';
+import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
+import { showBlock } from '../../core/page/dom';
 import { byId, field, get, sameValue, startScreen } from '../../core/public';
 import { cultureRows } from './rows';
 

@@ -5,9 +5,9 @@
 import '../../theme/base.css';
 import './list3.css';
 import { html, render } from 'lit-html';
-import { listItems, picturePriority } from '../../core/catalogue';
+import { listItems, picturePriority } from '../../core/catalogue/list';
 import { attrUrl, startScreen, text } from '../../core/public';
-import { getAt } from '../../core/request';
+import { getAt } from '../../core/request/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
 
 const FEED_PAGE_SIZE = 50;

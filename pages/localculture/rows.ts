@@ -1,7 +1,7 @@
 // The local-culture article cards, shared by the list screen and its trial copies.
 import './rows.css';
 import { html, nothing } from 'lit-html';
-import { listRows } from '../../core/catalogue';
+import { listRows } from '../../core/catalogue/list';
 import { detailUrl, text } from '../../core/public';
 
 /** Replaces the rows by one card per entry of the answer's `list`, each opening the article. */

@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './code.css';
-import { accountForm } from '../../core/accountForm';
+import { accountForm } from '../../core/account/accountForm';
 import { startScreen } from '../../core/public';
 
 startScreen(() =>

@@ -3,10 +3,10 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './login.css';
-import { timedLock } from '../../core/lock';
-import { leaveLogin, storeProfile, storeToken } from '../../core/login';
+import { timedLock } from '../../core/account/lock';
+import { leaveLogin, storeProfile, storeToken } from '../../core/account/login';
+import { loginCheck, REPEAT_TEXT } from '../../core/account/rules';
 import { byId, isOk, postEmpty, postForm, startScreen, text, toastLoading, toastMsg } from '../../core/public';
-import { loginCheck, REPEAT_TEXT } from '../../core/rules';
 
 const LOGGING_IN = '登录中。。。';
 const RETURNING = '登录成功，正在返回...';

@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import { html, render } from 'lit-html';
-import { APP_NAME, docTitle } from '../../core/legal';
+import { APP_NAME, docTitle } from '../../core/account/legal';
 import { startScreen } from '../../core/public';
 import { OPERATOR_NAME } from '../../core/settings';
 

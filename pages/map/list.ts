@@ -4,8 +4,10 @@
 import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
-import { allBar, listQuery, listRows } from '../../core/catalogue';
-import { toLngLat } from '../../core/map';
+import { toLngLat } from '../../core/bridge/map';
+import { allBar } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
+import { loadWebMap, mapCenter, type WebMap, type WebMapService, type WebMarker } from '../../core/catalogue/webmap';
 import {
   byId,
   detailUrl,
@@ -18,7 +20,6 @@ import {
   startScreen,
   text,
 } from '../../core/public';
-import { loadWebMap, mapCenter, type WebMap, type WebMapService, type WebMarker } from '../../core/webmap';
 
 const PAGE_SIZE = 50;
 const ZOOM = 10;

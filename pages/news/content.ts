@@ -2,11 +2,11 @@
 import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './content.css';
-import { articlePage } from '../../core/article';
-import { showText } from '../../core/catalogue';
-import { shareDesc } from '../../core/plainText';
+import { articlePage } from '../../core/catalogue/article';
+import { showText } from '../../core/page/dom';
 import { encodePart, getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { shareDesc } from '../../core/richtext/plainText';
+import { viewerBody } from '../../core/richtext/viewer';
 import { SHARE_BASE } from '../../core/settings';
 
 const id = getRequest().id ?? '';

@@ -3,7 +3,8 @@ import '../../theme/base.css';
 import '../../theme/catalogue.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
-import { listQuery, listRows, pictureLoading, twoLevelMenu } from '../../core/catalogue';
+import { twoLevelMenu } from '../../core/catalogue/bars';
+import { listQuery, listRows, pictureLoading } from '../../core/catalogue/list';
 import { byId, detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 
 const rowsEl = byId('rows');

@@ -2,9 +2,9 @@
 import '../../theme/base.css';
 import './content.css';
 import { html } from 'lit-html';
-import { OPEN_HOURS_ROW } from '../../core/infocard';
-import { placeDetail } from '../../core/placeDetail';
+import { placeDetail } from '../../core/catalogue/placeDetail';
 import { startScreen } from '../../core/public';
+import { OPEN_HOURS_ROW } from '../../core/widgets/infocard';
 
 // The audio guide and VR tour links are part of the layout but not offered yet.
 const guideLinks = html`<div class="guide-links" hidden>

@@ -2,8 +2,8 @@
 import '../../theme/base.css';
 import './list.css';
 import { html } from 'lit-html';
-import { picCard } from '../../core/cards';
-import { listQuery, listRows } from '../../core/catalogue';
+import { picCard } from '../../core/catalogue/cards';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen, text } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;

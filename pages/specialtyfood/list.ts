@@ -3,8 +3,8 @@
 import '../../theme/base.css';
 import '../../theme/cards.css';
 import { html } from 'lit-html';
-import { placeRow } from '../../core/cards';
-import { listQuery, listRows } from '../../core/catalogue';
+import { placeRow } from '../../core/catalogue/cards';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen } from '../../core/public';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;

@@ -3,8 +3,8 @@
 // The frame's look is loaded for the toast of the back key, which stands below the player.
 import '../../theme/base.css';
 import './video.css';
+import type { Shell, VideoPlayer } from '../../core/bridge/shell';
 import { safeUrl, startScreen, whenShellReady } from '../../core/public';
-import type { Shell, VideoPlayer } from '../../core/shell';
 
 let player: VideoPlayer | null = null;
 

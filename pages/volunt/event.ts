@@ -1,8 +1,9 @@
 // The detail of a volunteer activity or call for volunteers: both records have the same fields and
 // the same card, with the time range, the place on the map, the organiser and the telephone.
-import { addressRow, infoCard, phoneRow, textRow } from '../../core/infocard';
+
 import { field, get, getRequest, isRecord, text } from '../../core/public';
-import { viewerBody } from '../../core/richtext';
+import { viewerBody } from '../../core/richtext/viewer';
+import { addressRow, infoCard, phoneRow, textRow } from '../../core/widgets/infocard';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
 export function eventDetail(path: string): () => void {

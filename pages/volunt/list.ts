@@ -4,10 +4,10 @@ import '../../theme/base.css';
 import '../../theme/cards.css';
 import './list.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { cardPicture, membersPanel, picCard } from '../../core/cards';
-import { listQuery, listRows } from '../../core/catalogue';
+import { cardPicture, membersPanel, picCard } from '../../core/catalogue/cards';
+import { listQuery, listRows } from '../../core/catalogue/list';
+import { tabHub } from '../../core/catalogue/tabhub';
 import { byId, detailUrl, get, startScreen, text } from '../../core/public';
-import { tabHub } from '../../core/tabhub';
 
 startScreen(() =>
   tabHub([

@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import './about.css';
 import { field, get, startScreen } from '../../core/public';
-import { loadViewer, renderRichText } from '../../core/richtext';
+import { loadViewer, renderRichText } from '../../core/richtext/viewer';
 
 const bodyEl = document.getElementById('body') as HTMLElement;
 

@@ -2,10 +2,10 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './guestbook.css';
-import { SUBMITTING } from '../../core/accountForm';
-import { timedLock } from '../../core/lock';
+import { SUBMITTING } from '../../core/account/accountForm';
+import { timedLock } from '../../core/account/lock';
+import { SUGGESTION_MAX, suggestionCheck } from '../../core/account/rules';
 import { byId, isOk, postForm, startScreen, toastMsg } from '../../core/public';
-import { SUGGESTION_MAX, suggestionCheck } from '../../core/rules';
 
 const suggestionEl = byId<HTMLTextAreaElement>('suggestion');
 const nameEl = byId<HTMLInputElement>('name');

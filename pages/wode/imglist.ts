@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
-import { showText } from '../../core/catalogue';
+import { showText } from '../../core/page/dom';
 import { getRequest, postEmpty, startScreen } from '../../core/public';
 
 const TITLES: Record<string, string> = { '1': '报名活动', '2': '场馆预约', '3': '我的图书' };

@@ -4,7 +4,7 @@ import '../../theme/base.css';
 import '../../theme/account.css';
 import './wode.css';
 import { html, nothing, render } from 'lit-html';
-import { loginState, logout, requireLogin } from '../../core/login';
+import { loginState, logout, requireLogin } from '../../core/account/login';
 import { attrUrl, byId, startScreen } from '../../core/public';
 
 const avatarEl = byId('avatar');

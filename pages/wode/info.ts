@@ -3,8 +3,9 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './info.css';
-import { plainLock } from '../../core/lock';
-import { DEFAULT_AVATAR } from '../../core/login';
+import { plainLock } from '../../core/account/lock';
+import { DEFAULT_AVATAR } from '../../core/account/login';
+import { profileCheck } from '../../core/account/rules';
 import {
   byId,
   field,
@@ -18,7 +19,6 @@ import {
   text,
   toastMsg,
 } from '../../core/public';
-import { profileCheck } from '../../core/rules';
 
 const avatarEl = byId<HTMLImageElement>('avatar');
 const nickEl = byId<HTMLInputElement>('nickName');

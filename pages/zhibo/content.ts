@@ -1,9 +1,9 @@
 // The fixed live screen: the one stream of the live-stream setting, on a video surface in the screen.
 import '../../theme/base.css';
 import './content.css';
-import { loadHls } from '../../core/hls';
 import { startScreen } from '../../core/public';
 import { LIVE_URL } from '../../core/settings';
+import { loadHls } from '../../core/widgets/hls';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 

@@ -2,9 +2,10 @@
 // a free-scrolling strip of review categories. The fragment holds the tab and the review category.
 import '../../theme/base.css';
 import './list.css';
-import { allBar, listRows } from '../../core/catalogue';
-import { liveCard, reviewCard } from '../../core/mediaCards';
+import { allBar } from '../../core/catalogue/bars';
+import { listRows } from '../../core/catalogue/list';
 import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
+import { liveCard, reviewCard } from '../../core/widgets/mediaCards';
 
 const listEl = byId('list');
 const stripBox = byId('strip-box');
@@ -75,7 +76,7 @@ function stripHtml(categories: unknown): void {
     },
   });
   // The carousel code is loaded only once the strip is drawn: the live tab, the first screen, never waits for it.
-  void import('../../core/carousel').then((m) => m.freeStrip(byId('strip')));
+  void import('../../core/widgets/carousel').then((m) => m.freeStrip(byId('strip')));
 }
 
 function listHtml2(data: unknown): void {

@@ -1,7 +1,7 @@
 // The news list and the article screen: requests, the two bars and their fragment links, the row forms,
 // the history walk over menu choices, and sharing the article in the shell.
 import type { Page } from '@playwright/test';
-import { plainText } from '../../core/plainText';
+import { plainText } from '../../core/richtext/plainText';
 import { newsArticles } from '../../server/data/news';
 import { expect, test } from './fixtures';
 import { mainFrame, openShell, overlay, pressBack, shellCaughtUp, shellLogOf, windowFrame } from './shell';

@@ -125,7 +125,7 @@ test.describe('the sanitized path', () => {
   test('runs nothing of a hostile body either', async ({ page }) => {
     const dist = resolve(process.env.DIST_DIR ?? 'dist');
     const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-    const chunk = `/${manifest['core/sanitize.ts'].file}`;
+    const chunk = `/${manifest['core/richtext/sanitize.ts'].file}`;
     await page.goto('/pages/book/book.html');
     await page.evaluate(
       async ({ chunk, markup }) => {
@@ -161,8 +161,8 @@ test.describe('loading the body code', () => {
       await page.goto(screen, { waitUntil: 'load' });
       await expect.poll(() => server.requests(record).length).toBe(1);
       const has = (name: string) => fetched.some((p) => new RegExp(`/assets/${name}-[^/]*\\.js$`).test(p));
-      if (viewer || sanitizer) await expect.poll(() => has(viewer ? 'richtextViewer' : 'sanitize')).toBe(true);
-      expect(has('richtextViewer')).toBe(viewer);
+      if (viewer || sanitizer) await expect.poll(() => has(viewer ? 'quill' : 'sanitize')).toBe(true);
+      expect(has('quill')).toBe(viewer);
       expect(has('sanitize')).toBe(sanitizer);
     });
   }

@@ -11,8 +11,8 @@ const FAILURE_TEXT = '网络异常，请稍后重试';
 /** The request layer's time-out, which a load of code keeps too. */
 const TIMEOUT_MS = 20_000;
 
-const VIEWER = '**/assets/richtextViewer-*.js';
-const VIEWER_CSS = '**/assets/richtextViewer-*.css';
+const VIEWER = '**/assets/quill-*.js';
+const VIEWER_CSS = '**/assets/quill-*.css';
 const SANITIZER = '**/assets/sanitize-*.js';
 
 type Fault = 'status' | 'abort' | 'hang';
@@ -122,8 +122,8 @@ const manifest: Record<string, { file: string; dynamicImports?: string[] }> = JS
 );
 
 /**
- * Shows a body as the screen's next one would, through the screen's own loader (core/richtext or
- * core/richtextMarkup, found by the code it imports), and gives its text.
+ * Shows a body as the screen's next one would, through the screen's own loader (core/richtext/viewer or
+ * core/richtext/markup, found by the code it imports), and gives its text.
  */
 async function nextBody(page: Page, code: string, markup: string): Promise<string | null> {
   const loader = Object.values(manifest).find((c) => c.dynamicImports?.includes(code))?.file;
@@ -236,7 +236,7 @@ test.describe('the viewer stylesheet that never comes', () => {
 
       // The next body asks for the stylesheet again, and the look comes to this body too.
       await page.unroute(VIEWER_CSS);
-      expect(await nextBody(page, 'core/richtextViewer.ts', '<p>下一篇</p>')).toBe('下一篇');
+      expect(await nextBody(page, 'core/richtext/quill.ts', '<p>下一篇</p>')).toBe('下一篇');
       await expect(body.locator('.ql-editor')).toHaveCSS('white-space', 'pre-wrap');
       expect(errors).toEqual([]);
     });
@@ -245,8 +245,8 @@ test.describe('the viewer stylesheet that never comes', () => {
 
 test.describe('a later try', () => {
   for (const [screen, file, code] of [
-    [ARTICLE, VIEWER, 'core/richtextViewer.ts'],
-    [HERITAGE, SANITIZER, 'core/sanitize.ts'],
+    [ARTICLE, VIEWER, 'core/richtext/quill.ts'],
+    [HERITAGE, SANITIZER, 'core/richtext/sanitize.ts'],
   ] as const) {
     test(`${screen.name} shows its body when the retry succeeds, untold`, async ({ page }) => {
       const errors = pageErrors(page);

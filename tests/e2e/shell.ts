@@ -1,6 +1,6 @@
 // Helpers for browser tests that run the client inside the web shell (/shell/).
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { BRIDGE } from '../../core/bridgeProtocol';
+import { BRIDGE } from '../../core/bridge/protocol';
 import type { ShellLogEntry } from '../../shell/log';
 
 export type { ShellLogEntry };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backKeyHandler, EXIT_TEXT } from '../../core/backkey';
-import { toastMsg } from '../../core/toast';
+import { backKeyHandler, EXIT_TEXT } from '../../core/screen/backkey';
+import { toastMsg } from '../../core/widgets/toast';
 import { fakeShell } from './fakeShell';
 
-vi.mock('../../core/toast', () => ({ toastMsg: vi.fn() }));
+vi.mock('../../core/widgets/toast', () => ({ toastMsg: vi.fn() }));
 
 describe('the back key', () => {
   beforeEach(() => {

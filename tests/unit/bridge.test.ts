@@ -2,14 +2,14 @@
 // refusal comes back, the one-window guard after a refused window, and hand-offs made before the
 // shell has connected.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE, type ToClient, type ToHost } from '../../core/bridgeProtocol';
-import type { RefusalCode, Shell } from '../../core/shell';
-import { connectHost } from '../../core/shellClient';
+import { connectHost } from '../../core/bridge/client';
+import { BRIDGE, type ToClient, type ToHost } from '../../core/bridge/protocol';
+import type { RefusalCode, Shell } from '../../core/bridge/shell';
 import { fakeShell } from './fakeShell';
 
 let connected: Shell | null = null;
 const waiting: ((shell: Shell) => void)[] = [];
-vi.mock('../../core/host', () => ({
+vi.mock('../../core/bridge/host', () => ({
   hasShell: () => true,
   whenShellReady: (fn: (shell: Shell) => void) => (connected ? fn(connected) : waiting.push(fn)),
 }));
@@ -123,7 +123,7 @@ describe('the one-window guard', () => {
   it('is released by a window the shell refuses to open, and held by one it opened', async () => {
     const host = await connectedHost();
     connect(host.shell);
-    const { newPage } = await import('../../core/appIndex');
+    const { newPage } = await import('../../core/bridge/windows');
     const openings = () => host.calls().filter((c) => c.method === 'window.open');
 
     newPage('http://elsewhere.example/x.html', '视频播放', { src: 'a.mp4' });
@@ -143,8 +143,8 @@ describe('the one-window guard', () => {
 
 describe('hand-offs made before the shell has connected', () => {
   it('wait for it instead of being dropped', async () => {
-    const { newPage } = await import('../../core/appIndex');
-    const { openBrowser } = await import('../../core/browser');
+    const { newPage } = await import('../../core/bridge/windows');
+    const { openBrowser } = await import('../../core/bridge/browser');
     openBrowser('https://example.com/vr?id=1');
     newPage('pages/video/index.html', '视频播放', { src: 'a.mp4' });
     // A second tap while connecting is the same tap twice: still one window.

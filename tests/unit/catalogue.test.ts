@@ -3,17 +3,10 @@
 
 import { html } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  barEntries,
-  categoryBar,
-  hashLink,
-  listQuery,
-  listRows,
-  queryMenu,
-  renderBar,
-  twoLevelMenu,
-} from '../../core/catalogue';
-import { encodeFields } from '../../core/request';
+import { hashLink } from '../../core/address/link';
+import { barEntries, categoryBar, queryMenu, renderBar, twoLevelMenu } from '../../core/catalogue/bars';
+import { listQuery, listRows } from '../../core/catalogue/list';
+import { encodeFields } from '../../core/request/request';
 
 const cats = [
   { id: 7, title: '文旅动态' },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { countdown } from '../../core/countdown';
-import { timedLock } from '../../core/lock';
+import { countdown } from '../../core/account/countdown';
+import { timedLock } from '../../core/account/lock';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

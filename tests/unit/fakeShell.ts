@@ -1,6 +1,6 @@
 // A recording fake of the shell for unit tests: every call lands in `calls`, and the answers a test
 // needs (can-go-back, the action sheet's choice, the share services, authorisation) are scriptable.
-import type { ArgsOf, ShareProvider, ShareWebMessage, Shell } from '../../core/shell';
+import type { ArgsOf, ShareProvider, ShareWebMessage, Shell } from '../../core/bridge/shell';
 
 export interface FakeWindow {
   url: string;

@@ -1,11 +1,11 @@
 // The share and map hand-offs against a recording fake shell: the service lookup, the sheet and its
 // scenes, authorisation before sending, the alert without WeChat, and the map icons bound by goMap.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Shell } from '../../core/shell';
+import type { Shell } from '../../core/bridge/shell';
 import { type FakeShareService, fakeShell } from './fakeShell';
 
 let host: Shell | null = null;
-vi.mock('../../core/host', () => ({
+vi.mock('../../core/bridge/host', () => ({
   hasShell: () => host !== null,
   whenShellReady: (fn: (s: Shell) => void) => {
     if (host) fn(host);
@@ -19,7 +19,7 @@ async function screen(services: FakeShareService[] | 'fail', actionSheet = 0) {
   vi.resetModules();
   const shell = fakeShell({ answers: { services, actionSheet } });
   host = shell;
-  const share = await import('../../core/share');
+  const share = await import('../../core/bridge/share');
   share.updateSerivces();
   await flush();
   return { shell, share };
@@ -100,7 +100,7 @@ describe('sharing a web page', () => {
     vi.resetModules();
     const shell = fakeShell({ answers: { services: [{ id: 'weixin', authenticated: true }] } });
     host = shell;
-    const share = await import('../../core/share');
+    const share = await import('../../core/bridge/share');
     share.updateSerivces();
     share.shareSystem(MESSAGE);
     await flush();
@@ -117,7 +117,7 @@ describe('sharing a web page', () => {
   it('does nothing without the shell', async () => {
     vi.resetModules();
     host = null;
-    const share = await import('../../core/share');
+    const share = await import('../../core/bridge/share');
     share.updateSerivces();
     expect(() => share.shareSystem(MESSAGE)).not.toThrow();
   });
@@ -139,7 +139,7 @@ describe('map icons', () => {
   });
 
   it('hands the point as destination and start, with the title as name', async () => {
-    const { goMap } = await import('../../core/map');
+    const { goMap } = await import('../../core/bridge/map');
     icon('120.1551', '30.2741', '青岚区文化馆').click();
     goMap();
     document.querySelector<HTMLElement>('.icon-map')?.click();
@@ -153,7 +153,7 @@ describe('map icons', () => {
   });
 
   it('binds only the icons present at the call, and binds them again on a second call', async () => {
-    const { goMap } = await import('../../core/map');
+    const { goMap } = await import('../../core/bridge/map');
     const first = icon('1', '2', '甲');
     goMap();
     const later = icon('3', '4', '乙');
@@ -171,7 +171,7 @@ describe('map icons', () => {
     ['a longitude out of range', '181', '30.2741'],
     ['a latitude out of range', '120.1551', '-90.5'],
   ])('does nothing for a place with %s', async (_name, longitude, latitude) => {
-    const { goMap } = await import('../../core/map');
+    const { goMap } = await import('../../core/bridge/map');
     const a = icon(longitude, latitude as string, '无坐标');
     if (latitude === undefined) delete a.dataset.latitude;
     goMap();
@@ -180,7 +180,7 @@ describe('map icons', () => {
   });
 
   it('does nothing without the shell', async () => {
-    const { goMap } = await import('../../core/map');
+    const { goMap } = await import('../../core/bridge/map');
     host = null;
     const a = icon('1', '2', '甲');
     goMap();
@@ -198,7 +198,7 @@ describe('the video window', () => {
     async (src) => {
       const shell = fakeShell();
       host = shell;
-      const { newPage } = await import('../../core/appIndex');
+      const { newPage } = await import('../../core/bridge/windows');
       newPage('pages/video/index.html', '视频', { src });
       newPage('pages/video/index.html', '视频', { src: GOOD });
       expect(shell.calls.open.map((w) => w.extras.src)).toEqual([GOOD]);
@@ -208,7 +208,7 @@ describe('the video window', () => {
   it('without the shell opens the fallback player only for a usable address', async () => {
     host = null;
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const { newPage } = await import('../../core/appIndex');
+    const { newPage } = await import('../../core/bridge/windows');
     newPage('pages/video/index.html', '视频', { src: 'javascript:alert(1)' });
     newPage('pages/video/index.html', '视频', { src: GOOD });
     expect(open.mock.calls.map((c) => String(c[0]))).toEqual([

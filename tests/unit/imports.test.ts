@@ -1,6 +1,8 @@
 // @vitest-environment node
 // A screen leans only on core/ (and the looks in theme/), its own module folder and npm packages:
-// what two modules share lives in core/, so a fix in it reaches every screen that uses it.
+// what two modules share lives in core/, so a fix in it reaches every screen that uses it. Within
+// core/, each folder imports only the folders below it, so that the request layer, the bridge and the
+// widgets stay usable apart from the screen pieces built on them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,11 +10,15 @@ import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Every module specifier a file names: static imports, re-exports and dynamic imports. */
-function specifiers(source: string): string[] {
+/**
+ * Every module specifier a file names: static imports, re-exports and dynamic imports; with
+ * `runtime`, not those of `import type`, which leave nothing in the built code.
+ */
+function specifiers(source: string, runtime = false): string[] {
   const found: string[] = [];
+  const code = runtime ? source.replace(/\bimport\s+type\s+[^;]*?\bfrom\s+['"][^'"]+['"]/g, '') : source;
   const patterns = [/\bimport\s+['"]([^'"]+)['"]/g, /\bfrom\s+['"]([^'"]+)['"]/g, /\bimport\s*\(\s*['"]([^'"]+)['"]/g];
-  for (const pattern of patterns) for (const m of source.matchAll(pattern)) found.push(m[1]);
+  for (const pattern of patterns) for (const m of code.matchAll(pattern)) found.push(m[1]);
   return found;
 }
 
@@ -40,7 +46,7 @@ function screenFiles(): string[] {
 describe('screen imports', () => {
   it('allows core, theme, the own folder and packages, and refuses another module', () => {
     const cases: [file: string, spec: string, allowed: boolean][] = [
-      ['pages/changguan1/list.ts', '../../core/catalogue', true],
+      ['pages/changguan1/list.ts', '../../core/catalogue/bars', true],
       ['pages/changguan1/list.ts', '../../theme/base.css', true],
       ['pages/changguan1/list.ts', './rows', true],
       ['pages/changguan1/list.ts', 'lit-html', true],
@@ -62,6 +68,87 @@ describe('screen imports', () => {
     const refused = screenFiles().flatMap((file) =>
       specifiers(readFileSync(join(root, file), 'utf8'))
         .map((spec) => refusal(file, spec))
+        .filter((r) => r !== null),
+    );
+    expect(refused).toEqual([]);
+  });
+});
+
+/**
+ * The folders of core/ (a file at its top counts as a folder of its own) and what each may import
+ * of the others at run time. The order is the layering: none names a folder after it.
+ */
+const CORE_LAYERS: [folder: string, mayImport: string[]][] = [
+  ['data', []],
+  ['settings', []],
+  ['storage', []],
+  ['address', ['data']],
+  ['page', ['data']],
+  ['bridge', ['data', 'address', 'settings']],
+  ['widgets', ['data', 'address', 'page', 'bridge', 'settings']],
+  ['request', ['data', 'settings', 'storage', 'widgets']],
+  ['richtext', ['data', 'request']],
+  ['screen', ['data', 'address', 'page', 'bridge', 'widgets', 'request']],
+  ['catalogue', ['data', 'address', 'page', 'bridge', 'widgets', 'request', 'richtext', 'settings']],
+  ['account', ['data', 'address', 'page', 'bridge', 'widgets', 'request', 'storage']],
+  ['venue', ['data', 'address', 'page', 'bridge', 'widgets', 'request', 'richtext', 'account']],
+  ['public', ['data', 'address', 'page', 'bridge', 'widgets', 'request', 'screen', 'settings', 'storage']],
+];
+
+/** The folder of a core file ("core/request/early.ts" is in request, "core/settings.ts" in settings). */
+const folderOf = (file: string) => file.split('/')[1].replace(/\.ts$/, '');
+
+/** Why a core file may not import a specifier at run time, or null when it may. */
+function coreRefusal(file: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null;
+  const target = relative(root, resolve(dirname(join(root, file)), spec))
+    .split(sep)
+    .join('/');
+  if (!target.startsWith('core/')) return target.startsWith('theme/') ? null : `${file} imports ${spec} outside core/`;
+  const [from, to] = [folderOf(file), folderOf(target)];
+  if (from === to) return null;
+  const rule = CORE_LAYERS.find(([folder]) => folder === from);
+  if (!rule) return `${file} is in no folder of the layering`;
+  return rule[1].includes(to) ? null : `${file} (${from}) imports ${spec} (${to})`;
+}
+
+function coreFiles(): string[] {
+  return (readdirSync(join(root, 'core'), { recursive: true }) as string[])
+    .map((f) => `core/${f.split(sep).join('/')}`)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));
+}
+
+describe('core folders', () => {
+  it('refuses an import against the layering, and lets a type-only one pass', () => {
+    const cases: [file: string, spec: string, allowed: boolean][] = [
+      ['core/widgets/slices.ts', '../page/place', true],
+      ['core/widgets/toast.ts', '../request/request', false],
+      ['core/bridge/share.ts', '../widgets/toast', false],
+      ['core/request/request.ts', '../screen/start', false],
+      ['core/data/coerce.ts', '../address/link', false],
+      ['core/catalogue/list.ts', '../account/login', false],
+      ['core/venue/detail.ts', '../account/login', true],
+      ['core/catalogue/list.ts', './bars', true],
+      ['core/widgets/infocard.ts', '../../theme/infocard.css', true],
+      ['core/widgets/infocard.ts', '../../pages/news/list', false],
+    ];
+    for (const [file, spec, allowed] of cases)
+      expect(coreRefusal(file, spec) === null, `${file} ${spec}`).toBe(allowed);
+    expect(specifiers(`import type { A } from './a';\nimport { b } from './b';`, true)).toEqual(['./b']);
+    // Each folder names only folders before it, so that no two import each other.
+    CORE_LAYERS.forEach(([folder, allowed], i) => {
+      const before = CORE_LAYERS.slice(0, i).map(([f]) => f);
+      expect(
+        allowed.filter((a) => !before.includes(a)),
+        folder,
+      ).toEqual([]);
+    });
+  });
+
+  it('holds for every file of core/', () => {
+    const refused = coreFiles().flatMap((file) =>
+      specifiers(readFileSync(join(root, file), 'utf8'), true)
+        .map((spec) => coreRefusal(file, spec))
         .filter((r) => r !== null),
     );
     expect(refused).toEqual([]);

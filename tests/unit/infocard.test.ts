@@ -3,11 +3,11 @@ import { html } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
-vi.mock('../../core/map', () => ({ goMap: vi.fn(() => calls.push('goMap')) }));
+vi.mock('../../core/bridge/map', () => ({ goMap: vi.fn(() => calls.push('goMap')) }));
 
-const { addressRow, infoCard, OPEN_HOURS_ROW, telRow, textRow } = await import('../../core/infocard');
-const { text } = await import('../../core/coerce');
-const { goMap } = await import('../../core/map');
+const { addressRow, infoCard, OPEN_HOURS_ROW, telRow, textRow } = await import('../../core/widgets/infocard');
+const { text } = await import('../../core/data/coerce');
+const { goMap } = await import('../../core/bridge/map');
 
 type Spec = Parameters<typeof infoCard>[1];
 

@@ -1,8 +1,8 @@
 // Code loaded on demand: one retry, one report of a failure, nothing kept after a failure or without
 // its stylesheet, and the request layer's time-out.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyCode } from '../../core/lazy';
-import { FAILURE_TEXT, TIMEOUT_MS } from '../../core/request';
+import { lazyCode } from '../../core/request/lazy';
+import { FAILURE_TEXT, TIMEOUT_MS } from '../../core/request/request';
 
 const MODULE = { name: 'viewer' };
 const toasts = () => [...document.querySelectorAll('.toast')].map((e) => e.textContent);

@@ -3,9 +3,9 @@
 // parser reads it, as the browser would), and the encoding of ids and texts into links, which must
 // never throw on text the encoder refuses (a lone UTF-16 surrogate).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { barEntries, renderBar } from '../../core/catalogue';
-import { detailUrl, encodePart, hashLink, queryLink } from '../../core/link';
-import { safeUrl, telUrl } from '../../core/url';
+import { detailUrl, encodePart, hashLink, queryLink } from '../../core/address/link';
+import { safeUrl, telUrl } from '../../core/address/url';
+import { barEntries, renderBar } from '../../core/catalogue/bars';
 
 const LONE = '\uD800';
 

@@ -1,7 +1,7 @@
 // The masonry placement: each item goes to the shortest column, the leftmost of equals, and the
 // grid is as tall as its tallest column.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { columnCount, layout, placeItems } from '../../core/masonry';
+import { columnCount, layout, placeItems } from '../../core/widgets/masonry';
 
 describe('placeItems', () => {
   it.each([

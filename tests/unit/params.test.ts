@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseParams } from '../../core/params';
+import { parseParams } from '../../core/address/params';
 
 describe('screen parameters', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The scenic spot's A-level badge: one letter per level, whatever form the level comes in.
 import { describe, expect, it } from 'vitest';
-import { levelText } from '../../core/placeDetail';
+import { levelText } from '../../core/catalogue/placeDetail';
 
 describe('levelText', () => {
   it.each([

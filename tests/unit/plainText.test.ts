@@ -1,6 +1,6 @@
 // The plain-text rendering of an article's markup, step by step, and the share text cut from it.
 import { describe, expect, it } from 'vitest';
-import { plainText, shareDesc } from '../../core/plainText';
+import { plainText, shareDesc } from '../../core/richtext/plainText';
 
 describe('plain-text rendering of markup', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   postForm,
   postJson,
   prepare,
-} from '../../core/request';
+} from '../../core/request/request';
 import { APIURL } from '../../core/settings';
 
 const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);

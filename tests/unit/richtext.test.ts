@@ -2,8 +2,8 @@
 // The server's markup made safe (DOMPurify sanitizes under jsdom, not under happy-dom), and what the
 // read-only viewer keeps of it: the extra size and line-height formats, and no script's text.
 import { describe, expect, it } from 'vitest';
-import { renderRichText } from '../../core/richtext';
-import { renderSanitizedHtml, sanitizeHtml } from '../../core/richtextMarkup';
+import { renderSanitizedHtml, sanitizeHtml } from '../../core/richtext/markup';
+import { renderRichText } from '../../core/richtext/viewer';
 
 const HOSTILE = [
   '<p>前<script>window.ran = 1</script>后</p>',

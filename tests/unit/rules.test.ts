@@ -8,7 +8,7 @@ import {
   loginCheck,
   profileCheck,
   suggestionCheck,
-} from '../../core/rules';
+} from '../../core/account/rules';
 
 describe('the mobile-number rule', () => {
   it.each([

@@ -2,8 +2,8 @@
 // page asked for, and a list or loading row drawn over one still being built is never overwritten.
 import { html, render } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listRows } from '../../core/catalogue';
-import { drawSliced } from '../../core/slices';
+import { listRows } from '../../core/catalogue/list';
+import { drawSliced } from '../../core/widgets/slices';
 
 /** Rows 50 px high, stacked from the top of the screen, as laid out by a browser. */
 const ROW_PX = 50;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastLoading, toastMsg } from '../../core/toast';
+import { toastLoading, toastMsg } from '../../core/widgets/toast';
 
 const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);
 const boxes = () => [...document.querySelectorAll('.toast-loading')].map((e) => e.textContent);
