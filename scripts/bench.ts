@@ -1,12 +1,16 @@
 // A benchmark, not a test: times screens in Chromium under a cheap phone's profile (round trip 150 ms,
 // 1.6 Mbps down, 750 Kbps up, CPU slowed 4x), each in a fresh context, median of five runs, beside a
-// static copy of the same screen (same visible content and pictures, no script; scripts/bench/).
+// static copy of the same screen (same visible content and pictures, no script; scripts/bench/) and
+// its one-script floor: the static copy whose body one external module of a few bytes inserts, the
+// least any page that loads its code from a file can do. All three are served compressed.
 // Prints first paint, largest paint, first data drawn (the frame that painted it, not only the mark),
 // on the rich-text screens also the body drawn, the longest task and the layout shift, each screen's
-// ratios to its static copy, and the machine's load while it ran. Run `npm run build` first; `npm run bench -- news-list` runs one screen.
-import { cpSync, rmSync } from 'node:fs';
+// ratios to its floor and to its static copy, and the machine's load while it ran. Run `npm run build`
+// first; `npm run bench -- news-list` runs one screen.
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../server/app';
@@ -15,6 +19,33 @@ import { launchOptions, phone } from './phone';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const STATIC_DIR = 'bench-static';
+/**
+ * The floor copy's one module: it inserts the body the page holds unrendered, imported into the page
+ * so that a video in it loads as one the parser made.
+ */
+const FLOOR_MODULE = `document.body.append(document.importNode(document.getElementById('floor').content, true));`;
+
+/** The floor copy of a static page: its body held in a template until the module has come and run. */
+function floorCopy(page: string): string {
+  const open = page.indexOf('>', page.indexOf('<body')) + 1;
+  const close = page.lastIndexOf('</body>');
+  return `${page.slice(0, open)}<template id="floor">${page.slice(open, close)}</template><script type="module" src="floor.js"></script>${page.slice(close)}`;
+}
+
+/** Writes the copies beside the built client, each with its brotli and gzip forms as the build writes them. */
+function writeCopies(dir: string): void {
+  cpSync(join(import.meta.dirname, 'bench'), dir, { recursive: true });
+  const files: [string, string][] = [['floor.js', FLOOR_MODULE]];
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
+    const page = readFileSync(join(dir, name), 'utf8');
+    files.push([name, page], [`floor-${name}`, floorCopy(page)]);
+  }
+  for (const [name, text] of files) {
+    writeFileSync(join(dir, name), text);
+    writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text));
+    writeFileSync(join(dir, `${name}.gz`), gzipSync(text, { level: 9 }));
+  }
+}
 
 interface Screen {
   name: string;
@@ -167,9 +198,12 @@ function summary(runs: Run[]) {
   };
 }
 
+type Kind = 'client' | 'floor' | 'static';
+const KINDS: Kind[] = ['client', 'floor', 'static'];
+
 const only = process.argv.slice(2);
 const chosen = SCREENS.filter((s) => only.length === 0 || only.includes(s.name));
-cpSync(join(import.meta.dirname, 'bench'), join(dist, STATIC_DIR), { recursive: true });
+writeCopies(join(dist, STATIC_DIR));
 const server = await startStandIn({ port: 0, distDir: dist, quiet: true });
 const browser = await chromium.launch(launchOptions());
 const loads: number[] = [loadavg()[0]];
@@ -177,31 +211,38 @@ const loads: number[] = [loadavg()[0]];
 const ms = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(0)).padStart(6);
 console.log(`mobile profile: RTT 150 ms, 1.6 Mbps down, 750 Kbps up, CPU x4; median of ${RUNS} (CLS: median / worst)`);
 console.log(
-  `${'screen'.padEnd(20)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'data'.padStart(6)} ${'body'.padStart(6)} ${'task'.padStart(6)}   CLS med/worst   data (body) vs static`,
+  `${'screen'.padEnd(20)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'data'.padStart(6)} ${'body'.padStart(6)} ${'task'.padStart(6)}   CLS med/worst   vs floor: data (body) LCP   vs static: data (body)`,
 );
 try {
   for (const s of chosen) {
-    const results: Record<'client' | 'static', Run[]> = { client: [], static: [] };
+    const results: Record<Kind, Run[]> = { client: [], floor: [], static: [] };
     for (let i = 0; i < RUNS; i++) {
-      // Alternate the two, so that a change in the machine's load touches both alike.
-      for (const kind of ['client', 'static'] as const) {
+      // Alternate the three, so that a change in the machine's load touches them alike.
+      for (const kind of KINDS) {
         const context = await browser.newContext(phone);
-        const url = kind === 'client' ? `${server.url}/${s.path}` : `${server.url}/${STATIC_DIR}/${s.copy}`;
+        const url =
+          kind === 'client'
+            ? `${server.url}/${s.path}`
+            : `${server.url}/${STATIC_DIR}/${kind === 'floor' ? `floor-${s.copy}` : s.copy}`;
         results[kind].push(await once(context, url, s));
         await context.close();
         loads.push(loadavg()[0]);
       }
     }
     const c = summary(results.client);
+    const x = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const versus = (base: ReturnType<typeof summary>) =>
+      `${x(c.drawn, base.drawn)}${s.body ? ` (${x(c.body, base.body)})` : ''}`;
+    const fl = summary(results.floor);
     const st = summary(results.static);
     for (const [label, m] of [
       [s.name, c],
-      [`  static copy`, st],
+      ['  one-script floor', fl],
+      ['  static copy', st],
     ] as const) {
-      const body = s.body ? ` (${(c.body / st.body).toFixed(2)}x)` : '';
-      const ratio = label === s.name ? `${(c.drawn / st.drawn).toFixed(2)}x${body}` : '';
+      const ratios = m === c ? `${versus(fl).padEnd(14)} ${x(c.lcp, fl.lcp).padEnd(7)}    ${versus(st)}` : '';
       console.log(
-        `${label.padEnd(20)} ${ms(m.fcp)} ${ms(m.lcp)} ${ms(m.drawn)} ${ms(m.body)} ${ms(m.longest)}   ${m.cls.toFixed(3)}/${m.clsWorst.toFixed(3)}     ${ratio}`,
+        `${label.padEnd(20)} ${ms(m.fcp)} ${ms(m.lcp)} ${ms(m.drawn)} ${ms(m.body)} ${ms(m.longest)}   ${m.cls.toFixed(3)}/${m.clsWorst.toFixed(3)}     ${ratios}`,
       );
     }
   }
