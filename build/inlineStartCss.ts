@@ -1,0 +1,46 @@
+// A page's stylesheets go into its <head>: on a slow link each <link> is a round trip that holds the
+// first paint and takes one of the browser's few connections from the screen's code and first request.
+// A stylesheet that code the page imports later asks for too stays a link, as the loader looks for it;
+// so does one with an address in it (other than inline data and references within the document), which
+// would then resolve against the page.
+import type { Plugin } from 'vite';
+import { closure, cssOf, dynamicImportsOf, graphOfBundle } from './chunks.ts';
+import { escapeAttr, scanTags, splice } from './html.ts';
+import { fileAt } from './pages.ts';
+
+/** A `url(...)` that is not inline data nor a reference within the document. */
+const ADDRESS = /url\(\s*(?!['"]?(?:data:|#|%23))/;
+
+export function inlineStartCss(): Plugin {
+  let root = '';
+  return {
+    name: 'inline-start-css',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return html;
+        const graph = graphOfBundle(bundle, root);
+        // The stylesheets of the code this page imports later, which its loader links when it comes.
+        const later = new Set(cssOf(graph, closure(graph, dynamicImportsOf(graph, closure(graph, [chunk.fileName])))));
+        const edits = scanTags(html).flatMap((tag) => {
+          const rel = (tag.attrs.get('rel') ?? '').toLowerCase().split(/\s+/);
+          const href = tag.attrs.get('href');
+          if (tag.name !== 'link' || tag.closing || !rel.includes('stylesheet') || href === undefined) return [];
+          const file = fileAt(ctx.path, href);
+          const asset = file === null ? undefined : bundle[file];
+          if (file === null || later.has(file) || asset?.type !== 'asset') return [];
+          const css = String(asset.source);
+          if (ADDRESS.test(css) || css.includes('</')) return [];
+          // The file it came from, so that a reader of the page can tell.
+          return [{ from: tag.from, to: tag.to, text: `<style data-href="${escapeAttr(file)}">${css.trim()}</style>` }];
+        });
+        return splice(html, edits);
+      },
+    },
+  };
+}
