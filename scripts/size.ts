@@ -4,49 +4,31 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-interface Chunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
+import { closure, dynamicImportsOf, graphOfManifest } from '../build/chunks.ts';
 
 const dist = process.env.DIST_DIR ?? 'dist';
-const manifest: Record<string, Chunk> = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const graph = graphOfManifest(JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')));
 const sizes = new Map<string, number>();
 const gz = (file: string) => {
   if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(dist, file))).length);
   return sizes.get(file)!;
 };
 
-function closure(keys: string[], follow: (c: Chunk) => string[]): Set<string> {
-  const seen = new Set<string>();
-  const walk = (key: string) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const k of follow(manifest[key])) walk(k);
-  };
-  for (const k of keys) walk(k);
-  return seen;
-}
-
-function files(keys: Set<string>) {
+function files(chunks: Set<string>) {
   let js = 0;
   let css = 0;
   const cssFiles = new Set<string>();
-  for (const k of keys) {
-    js += gz(manifest[k].file);
-    for (const c of manifest[k].css ?? []) cssFiles.add(c);
+  for (const f of chunks) {
+    js += gz(f);
+    for (const c of graph.get(f)?.css ?? []) cssFiles.add(c);
   }
   for (const c of cssFiles) css += gz(c);
   return { js, css };
 }
 
 const kb = (n: number) => (n / 1024).toFixed(1).padStart(6);
-const rows = Object.entries(manifest)
-  .filter(([key, c]) => c.isEntry && key.endsWith('.html'))
+const rows = [...graph]
+  .flatMap(([file, c]) => (c.isEntry && c.source?.endsWith('.html') ? [[c.source, file]] : []))
   .sort(([a], [b]) => a.localeCompare(b));
 
 const KB = 1024;
@@ -57,17 +39,15 @@ const START_BUDGETS: Record<string, number> = { 'index.html': 60 * KB, 'pages/zh
 const VIEWER_BUDGET = 75 * KB;
 /** Only the live screen and the shell's native player play streams. */
 const HLS_SCREENS = new Set(['pages/zhibo/content.html', 'shell/index.html']);
-const isViewer = (key: string) => key === 'core/richtext/quill.ts';
-const isHls = (key: string) => key.includes('node_modules/hls.js/');
+const sourceOf = (file: string) => graph.get(file)?.source ?? '';
+const isViewer = (file: string) => sourceOf(file) === 'core/richtext/quill.ts';
+const isHls = (file: string) => sourceOf(file).includes('node_modules/hls.js/');
 const failures: string[] = [];
 
 console.log(`${'screen'.padEnd(34)}    js KB  css KB  total KB   later KB  (gzip)`);
-for (const [key] of rows) {
-  const now = closure([key], (c) => c.imports ?? []);
-  const later = closure(
-    [...now].flatMap((k) => manifest[k].dynamicImports ?? []),
-    (c) => [...(c.imports ?? []), ...(c.dynamicImports ?? [])],
-  );
+for (const [key, file] of rows) {
+  const now = closure(graph, [file]);
+  const later = closure(graph, dynamicImportsOf(graph, now), (c) => [...c.imports, ...c.dynamicImports]);
   for (const k of now) later.delete(k);
   const a = files(now);
   const b = files(later);
@@ -78,9 +58,9 @@ for (const [key] of rows) {
   const budget = START_BUDGETS[key] ?? START_BUDGET;
   if (start > budget) failures.push(`${screen}: ${kb(start).trim()} KB at start, over its budget of ${budget / KB} KB`);
   if ([...later].some(isViewer)) {
-    const viewerKeys = closure([...later].filter(isViewer), (c) => c.imports ?? []);
-    for (const k of now) viewerKeys.delete(k);
-    const viewer = files(viewerKeys);
+    const viewerFiles = closure(graph, [...later].filter(isViewer));
+    for (const k of now) viewerFiles.delete(k);
+    const viewer = files(viewerFiles);
     const withViewer = start + viewer.js + viewer.css;
     if (withViewer > VIEWER_BUDGET)
       failures.push(
