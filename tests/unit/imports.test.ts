@@ -154,3 +154,65 @@ describe('core folders', () => {
     expect(refused).toEqual([]);
   });
 });
+
+/**
+ * The parts of core/ the build turns into head scripts. The build loads them in Node as they stand,
+ * so they import nothing themselves.
+ */
+const BUILD_HELPERS = ['core/address/params.ts', 'core/page/place.ts', 'core/request/early.ts'];
+
+/** Why a file of build/ may not import a specifier, or null when it may. */
+function buildRefusal(file: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return spec.startsWith('node:') || spec === 'vite' ? null : `${file} imports ${spec}`;
+  const target = relative(root, resolve(dirname(join(root, file)), spec))
+    .split(sep)
+    .join('/');
+  return target.startsWith('build/') || BUILD_HELPERS.includes(target) ? null : `${file} imports ${spec}`;
+}
+
+const filesOf = (folder: string) =>
+  (readdirSync(join(root, folder), { recursive: true }) as string[])
+    .map((f) => `${folder}/${f.split(sep).join('/')}`)
+    .filter((f) => f.endsWith('.ts'));
+
+describe('build folder', () => {
+  it("refuses the build all but Node, Vite, its own files and core's head-script helpers", () => {
+    const cases: [file: string, spec: string, allowed: boolean][] = [
+      ['build/earlyGet.ts', '../core/request/early.ts', true],
+      ['build/earlyGet.ts', './html.ts', true],
+      ['build/earlyGet.ts', 'vite', true],
+      ['build/precompress.ts', 'node:zlib', true],
+      ['build/earlyGet.ts', '../core/request/request.ts', false],
+      ['build/inlineStartCss.ts', '../pages/news/list.ts', false],
+      ['build/oneLodash.ts', 'lodash-es', false],
+    ];
+    for (const [file, spec, allowed] of cases)
+      expect(buildRefusal(file, spec) === null, `${file} ${spec}`).toBe(allowed);
+  });
+
+  it('holds for every file of build/, and the helpers it loads import nothing', () => {
+    const refused = filesOf('build').flatMap((file) =>
+      specifiers(readFileSync(join(root, file), 'utf8'), true)
+        .map((spec) => buildRefusal(file, spec))
+        .filter((r) => r !== null),
+    );
+    expect(refused).toEqual([]);
+    for (const file of BUILD_HELPERS)
+      expect(specifiers(readFileSync(join(root, file), 'utf8'), true), file).toEqual([]);
+  });
+
+  it('is imported by nothing the browser loads', () => {
+    const client = [...screenFiles(), ...coreFiles(), ...filesOf('shell')];
+    const importers = client.filter((file) =>
+      specifiers(readFileSync(join(root, file), 'utf8')).some(
+        (spec) =>
+          spec.startsWith('.') &&
+          relative(root, resolve(dirname(join(root, file)), spec))
+            .split(sep)
+            .join('/')
+            .startsWith('build/'),
+      ),
+    );
+    expect(importers).toEqual([]);
+  });
+});

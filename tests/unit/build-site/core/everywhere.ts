@@ -1,0 +1,2 @@
+// Loaded by every page.
+export const everywhere = `e${document.title.length}`;

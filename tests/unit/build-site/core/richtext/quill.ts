@@ -1,0 +1,5 @@
+// The stand-in for the viewer, imported later.
+import { styled } from '../styled';
+import './quill.css';
+
+export const viewer = `q${styled}`;

@@ -1,0 +1,10 @@
+// A screen that shows rich text: the viewer comes by dynamic import as the screen starts.
+import { everywhere } from '../../core/everywhere';
+import { some } from '../../core/some';
+import { styled } from '../../core/styled';
+import './page.css';
+
+document.body.dataset.page = everywhere + some + styled;
+import('../../core/richtext/quill').then(({ viewer }) => {
+  document.body.dataset.viewer = viewer;
+});
