@@ -28,9 +28,10 @@ export function inlineStartCss(): Plugin {
         // The stylesheets of the code this page imports later, which its loader links when it comes.
         const later = new Set(cssOf(graph, closure(graph, dynamicImportsOf(graph, closure(graph, [chunk.fileName])))));
         const edits = scanTags(html).flatMap((tag) => {
-          const rel = (tag.attrs.get('rel') ?? '').toLowerCase().split(/\s+/);
           const href = tag.attrs.get('href');
-          if (tag.name !== 'link' || tag.closing || !rel.includes('stylesheet') || href === undefined) return [];
+          if (tag.name !== 'link' || tag.closing || href === undefined) return [];
+          // An alternate stylesheet or one for some media only would apply always as a <style>.
+          if (tag.attrs.get('rel')?.trim().toLowerCase() !== 'stylesheet' || tag.attrs.has('media')) return [];
           const file = fileAt(ctx.path, href);
           const asset = file === null ? undefined : bundle[file];
           if (file === null || later.has(file) || asset?.type !== 'asset') return [];
