@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { placeHold } from '../../build/placeHold';
 import { transformPage } from './buildBundle';
 
-const head =
-  '<head>\n<script>if(a<b)document.write("</head>")</script>\n<!-- </head> -->\n<title>列表</title>\n</head>';
+const head = '<head>\n<script>document.write("<p></head>")</script>\n<!-- </head> -->\n<title>列表</title>\n</head>';
 
 const held = async (path: string, html = head) => (await transformPage(placeHold(), html, path)).html;
 
