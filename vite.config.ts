@@ -1,6 +1,6 @@
 // Multi-page build: every .html under pages/ (and index.html, the shell) is a page at its own path.
 // The plugins and the chunk groups live in build/.
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { chunkGroups } from './build/chunks.ts';
 import { copyImages } from './build/copyImages.ts';
 import { earlyGet } from './build/earlyGet.ts';
@@ -11,30 +11,33 @@ import { placeHold } from './build/placeHold.ts';
 import { precompress } from './build/precompress.ts';
 import { preloadStartCode } from './build/preloadStartCode.ts';
 
-const root = import.meta.dirname;
-const pages = pageInputs(root);
-
-export default defineConfig({
-  base: './',
-  publicDir: false,
-  plugins: [
-    oneLodash(),
-    copyImages(root),
-    earlyGet(root),
-    placeHold(),
-    preloadStartCode(),
-    inlineStartCss(),
-    precompress(),
-  ],
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    target: 'es2022',
-    modulePreload: { polyfill: false },
-    manifest: true,
-    rollupOptions: {
-      input: pages,
-      output: { codeSplitting: { groups: chunkGroups(Object.keys(pages).length) } },
+/** The client's build of the project at `root`; tests/unit/build-site.test.ts builds a small site with it. */
+export function clientConfig(root: string): UserConfig {
+  const pages = pageInputs(root);
+  return {
+    base: './',
+    publicDir: false,
+    plugins: [
+      oneLodash(),
+      copyImages(root),
+      earlyGet(root),
+      placeHold(),
+      preloadStartCode(),
+      inlineStartCss(),
+      precompress(),
+    ],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+      manifest: true,
+      rollupOptions: {
+        input: pages,
+        output: { codeSplitting: { groups: chunkGroups(Object.keys(pages).length) } },
+      },
     },
-  },
-});
+  };
+}
+
+export default defineConfig(clientConfig(import.meta.dirname));

@@ -1,18 +1,15 @@
 // @vitest-environment node
-// The plugins on Vite's own output: a site of three pages (tests/unit/build-site) built as the client
-// is, so that a change in what Vite writes or hands to the plugins fails here rather than on a phone.
+// The plugins on Vite's own output: a site of three pages (tests/unit/build-site) built with the
+// client's config, so that a change in what Vite writes or hands to the plugins fails here rather
+// than on a phone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chunkGroups, closure, graphOfBundle, graphOfManifest } from '../../build/chunks';
-import { earlyGet } from '../../build/earlyGet';
-import { inlineStartCss } from '../../build/inlineStartCss';
-import { pageInputs } from '../../build/pages';
-import { placeHold } from '../../build/placeHold';
-import { preloadStartCode } from '../../build/preloadStartCode';
+import { closure, graphOfBundle, graphOfManifest } from '../../build/chunks';
+import { clientConfig } from '../../vite.config';
 
 const site = fileURLToPath(new URL('./build-site', import.meta.url));
 let out: string;
@@ -20,36 +17,20 @@ let bundle: Rollup.OutputBundle;
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'build-site-'));
-  const pages = pageInputs(site);
+  const config = clientConfig(site);
+  const keepBundle = {
+    name: 'keep-bundle',
+    generateBundle(_options: unknown, written: Rollup.OutputBundle) {
+      bundle = written;
+    },
+  };
   await build({
+    ...config,
     configFile: false,
     root: site,
-    base: './',
-    publicDir: false,
     logLevel: 'silent',
-    plugins: [
-      earlyGet(site),
-      placeHold(),
-      preloadStartCode(),
-      inlineStartCss(),
-      {
-        name: 'keep-bundle',
-        generateBundle(_options, written) {
-          bundle = written;
-        },
-      },
-    ],
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      target: 'es2022',
-      modulePreload: { polyfill: false },
-      manifest: true,
-      rollupOptions: {
-        input: pages,
-        output: { codeSplitting: { groups: chunkGroups(Object.keys(pages).length) } },
-      },
-    },
+    plugins: [...(config.plugins ?? []), keepBundle],
+    build: { ...config.build, outDir: out },
   });
 }, 30_000);
 

@@ -161,14 +161,18 @@ describe('core folders', () => {
  */
 const BUILD_HELPERS = ['core/address/params.ts', 'core/page/place.ts', 'core/request/early.ts'];
 
-/** Why a file of build/ may not import a specifier, or null when it may. */
-function buildRefusal(file: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return spec.startsWith('node:') || spec === 'vite' ? null : `${file} imports ${spec}`;
-  const target = relative(root, resolve(dirname(join(root, file)), spec))
-    .split(sep)
-    .join('/');
-  return target.startsWith('build/') || BUILD_HELPERS.includes(target) ? null : `${file} imports ${spec}`;
-}
+/** What a file imports at run time: packages by name, the project's files by their path from the root. */
+const importsOf = (file: string) =>
+  specifiers(readFileSync(join(root, file), 'utf8'), true).map((spec) =>
+    spec.startsWith('.')
+      ? relative(root, resolve(dirname(join(root, file)), spec))
+          .split(sep)
+          .join('/')
+      : spec,
+  );
+
+const buildMayImport = (target: string) =>
+  target === 'vite' || target.startsWith('node:') || target.startsWith('build/') || BUILD_HELPERS.includes(target);
 
 const filesOf = (folder: string) =>
   (readdirSync(join(root, folder), { recursive: true }) as string[])
@@ -176,43 +180,20 @@ const filesOf = (folder: string) =>
     .filter((f) => f.endsWith('.ts'));
 
 describe('build folder', () => {
-  it("refuses the build all but Node, Vite, its own files and core's head-script helpers", () => {
-    const cases: [file: string, spec: string, allowed: boolean][] = [
-      ['build/earlyGet.ts', '../core/request/early.ts', true],
-      ['build/earlyGet.ts', './html.ts', true],
-      ['build/earlyGet.ts', 'vite', true],
-      ['build/precompress.ts', 'node:zlib', true],
-      ['build/earlyGet.ts', '../core/request/request.ts', false],
-      ['build/inlineStartCss.ts', '../pages/news/list.ts', false],
-      ['build/oneLodash.ts', 'lodash-es', false],
-    ];
-    for (const [file, spec, allowed] of cases)
-      expect(buildRefusal(file, spec) === null, `${file} ${spec}`).toBe(allowed);
-  });
-
-  it('holds for every file of build/, and the helpers it loads import nothing', () => {
+  it("imports only Node, Vite, its own files and core's head-script helpers, which import nothing", () => {
+    expect(['vite', 'node:zlib', 'build/html.ts', 'core/request/early.ts'].every(buildMayImport)).toBe(true);
+    expect(['lodash-es', 'core/request/request.ts', 'pages/news/list.ts'].some(buildMayImport)).toBe(false);
     const refused = filesOf('build').flatMap((file) =>
-      specifiers(readFileSync(join(root, file), 'utf8'), true)
-        .map((spec) => buildRefusal(file, spec))
-        .filter((r) => r !== null),
+      importsOf(file)
+        .filter((target) => !buildMayImport(target))
+        .map((target) => `${file} imports ${target}`),
     );
     expect(refused).toEqual([]);
-    for (const file of BUILD_HELPERS)
-      expect(specifiers(readFileSync(join(root, file), 'utf8'), true), file).toEqual([]);
+    expect(BUILD_HELPERS.flatMap(importsOf)).toEqual([]);
   });
 
   it('is imported by nothing the browser loads', () => {
     const client = [...screenFiles(), ...coreFiles(), ...filesOf('shell')];
-    const importers = client.filter((file) =>
-      specifiers(readFileSync(join(root, file), 'utf8')).some(
-        (spec) =>
-          spec.startsWith('.') &&
-          relative(root, resolve(dirname(join(root, file)), spec))
-            .split(sep)
-            .join('/')
-            .startsWith('build/'),
-      ),
-    );
-    expect(importers).toEqual([]);
+    expect(client.filter((file) => importsOf(file).some((target) => target.startsWith('build/')))).toEqual([]);
   });
 });
