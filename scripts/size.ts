@@ -1,10 +1,14 @@
 // Prints every screen's JavaScript and CSS after gzip, from the last build (run `npm run build` first):
-// what the page loads at once, and what it may load later by dynamic import. Fails (exit 1) when a
-// screen exceeds its weight budget, or when hls.js becomes reachable from a screen that plays no stream.
+// what the page loads at start (its code with what that imports at once, and every file its head asks
+// for besides: module preloads and preloaded styles, which take the same link at the same time), and
+// what it may load later by dynamic import. Fails (exit 1) when a screen exceeds its class's weight
+// budget, or when hls.js becomes reachable from a screen that plays no stream.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { closure, dynamicImportsOf, graphOfManifest } from '../build/chunks.ts';
+import { scanTags } from '../build/html.ts';
+import { fileAt } from '../build/pages.ts';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const graph = graphOfManifest(JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')));
@@ -14,16 +18,32 @@ const gz = (file: string) => {
   return sizes.get(file)!;
 };
 
-function files(chunks: Set<string>) {
+/** The weight of chunks with their stylesheets, and of stylesheets asked for on their own. */
+function files(chunks: Set<string>, styles: Iterable<string> = []) {
   let js = 0;
   let css = 0;
-  const cssFiles = new Set<string>();
+  const cssFiles = new Set<string>(styles);
   for (const f of chunks) {
     js += gz(f);
     for (const c of graph.get(f)?.css ?? []) cssFiles.add(c);
   }
   for (const c of cssFiles) css += gz(c);
   return { js, css };
+}
+
+/** The files of the build a page's head asks for at once: its scripts, module preloads and preloaded or linked styles. */
+function headFiles(page: string): { scripts: string[]; styles: string[] } {
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  for (const tag of scanTags(readFileSync(join(dist, page), 'utf8'))) {
+    const rel = tag.attrs.get('rel') ?? '';
+    const href = tag.name === 'script' ? tag.attrs.get('src') : tag.name === 'link' ? tag.attrs.get('href') : undefined;
+    const file = href === undefined ? null : fileAt(page, href);
+    if (file === null) continue;
+    if (tag.name === 'script' || rel === 'modulepreload') scripts.push(file);
+    else if (rel === 'stylesheet' || (rel === 'preload' && tag.attrs.get('as') === 'style')) styles.push(file);
+  }
+  return { scripts, styles };
 }
 
 const kb = (n: number) => (n / 1024).toFixed(1).padStart(6);
@@ -35,28 +55,43 @@ const KB = 1024;
 /** At start: a plain screen, and the two screens that carry carousels and several lists at once. */
 const START_BUDGET = 25 * KB;
 const START_BUDGETS: Record<string, number> = { 'index.html': 60 * KB, 'pages/zhibo/list.html': 60 * KB };
-/** At start together with the rich-text viewer, on the screens that show rich text. */
+/** At start together with the rich-text viewer, on the screens that show rich text (their head fetches it, or they load it later). */
 const VIEWER_BUDGET = 75 * KB;
+/** At start with the sanitizer the head fetches, on the screens that show the server's markup without the viewer. */
+const MARKUP_BUDGET = 40 * KB;
+/** At start with the stream player the head fetches, on the live screen, which plays its stream at once. */
+const PLAYER_BUDGET = 130 * KB;
 /** Only the live screen and the shell's native player play streams. */
 const HLS_SCREENS = new Set(['pages/zhibo/content.html', 'shell/index.html']);
 const sourceOf = (file: string) => graph.get(file)?.source ?? '';
 const isViewer = (file: string) => sourceOf(file) === 'core/richtext/quill.ts';
+const isSanitizer = (file: string) => sourceOf(file) === 'core/richtext/sanitize.ts';
 const isHls = (file: string) => sourceOf(file).includes('node_modules/hls.js/');
 const failures: string[] = [];
 
+/** A screen's budget for what it fetches at start, by the code its head fetches beside its own, and its class's name. */
+function budgetOf(key: string, start: Set<string>): [budget: number, name: string] {
+  if ([...start].some(isHls)) return [PLAYER_BUDGET, 'player budget'];
+  if ([...start].some(isViewer)) return [VIEWER_BUDGET, 'budget with the rich-text viewer'];
+  if ([...start].some(isSanitizer)) return [MARKUP_BUDGET, 'markup budget'];
+  return [START_BUDGETS[key] ?? START_BUDGET, 'budget'];
+}
+
 console.log(`${'screen'.padEnd(34)}    js KB  css KB  total KB   later KB  (gzip)`);
 for (const [key, file] of rows) {
-  const now = closure(graph, [file]);
+  const head = headFiles(key);
+  const now = closure(graph, [file, ...head.scripts]);
   const later = closure(graph, dynamicImportsOf(graph, now), (c) => [...c.imports, ...c.dynamicImports]);
   for (const k of now) later.delete(k);
-  const a = files(now);
+  const a = files(now, head.styles);
   const b = files(later);
   const screen = key.replace(/\.html$/, '');
   console.log(`${screen.padEnd(34)} ${kb(a.js)}  ${kb(a.css)}  ${kb(a.js + a.css)}     ${kb(b.js + b.css)}`);
 
   const start = a.js + a.css;
-  const budget = START_BUDGETS[key] ?? START_BUDGET;
-  if (start > budget) failures.push(`${screen}: ${kb(start).trim()} KB at start, over its budget of ${budget / KB} KB`);
+  const [budget, name] = budgetOf(key, now);
+  if (start > budget)
+    failures.push(`${screen}: ${kb(start).trim()} KB at start, over its ${name} of ${budget / KB} KB`);
   if ([...later].some(isViewer)) {
     const viewerFiles = closure(graph, [...later].filter(isViewer));
     for (const k of now) viewerFiles.delete(k);
