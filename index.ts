@@ -24,6 +24,7 @@ import {
 import { badgeClass } from './core/widgets/badge';
 import { type Carousel, playSwiper, tabCarousel } from './core/widgets/carousel';
 import { drawSliced } from './core/widgets/slices';
+import { homeFeed } from './rest/endpoints';
 
 const THEME = '#ED6D3D';
 const BUILDING_TEXT = '此版块正在建设中';
@@ -39,7 +40,7 @@ startScreen(() => {
 });
 
 function init(): void {
-  get('/index/index', {}, (res) => {
+  get(homeFeed, {}, (res) => {
     feed = res.data;
     addHtml();
   });

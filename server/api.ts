@@ -1,15 +1,16 @@
 // The pieces every route module of the stand-in service uses: answers, request context, registration.
+import type { AnswerOf, Endpoint, Page, ParamsOf } from '../rest/define';
 import type { Accounts } from './accounts';
 import { picturePath } from './media';
 
 export type Fields = Record<string, string>;
 
-export interface Ctx {
-  query: Fields;
-  /** Form fields of a form body. */
-  form: Fields;
-  /** The parsed JSON body, or undefined. */
-  json: unknown;
+/** The declared parameters as they came; a missing one is undefined. */
+export type Params<P> = { readonly [K in keyof P]?: string };
+
+export interface Ctx<P = Record<string, never>> {
+  /** The endpoint's declared parameters: a GET's query, a POST's form fields or JSON members (as texts). */
+  params: Params<P>;
   /** The Authorization header as sent, or undefined. */
   authorization: string | undefined;
   /** The service's own base address as the client reached it, e.g. "http://127.0.0.1:8080". */
@@ -18,37 +19,41 @@ export interface Ctx {
   address: string;
 }
 
-export interface Answer {
+/** An answer: `data` as the endpoint declares it, or null when there is none to give (not found, refused). */
+export interface Answer<A = unknown> {
   code: number | string;
   msg: string;
-  data?: unknown;
-  [key: string]: unknown;
+  data?: A | null;
+  /** Only the login answer carries it. */
+  token?: string;
 }
 
-export type Route = (ctx: Ctx) => Answer | Promise<Answer>;
+/** A route of an endpoint: its parameters and its answer as the endpoint declares them. */
+export type Route<E extends Endpoint = Endpoint> = (
+  ctx: Ctx<ParamsOf<E>>,
+) => Answer<AnswerOf<E>> | Promise<Answer<AnswerOf<E>>>;
 
 /** Where a route module registers its endpoints. */
 export interface Api {
-  /** GET of the REST interface at "/app" + path. */
-  get(path: string, route: Route): void;
-  /** POST of the REST interface at "/app" + path. */
-  post(path: string, route: Route): void;
-  /** GET of another service that a screen reads, at its own path outside "/app". */
-  other(path: string, route: Route): void;
+  /** Serves a declared endpoint: under "/app", or at its own path for the other service's. */
+  route<E extends Endpoint>(endpoint: E, route: Route<E>): void;
   /** This server's accounts and sessions. */
   accounts: Accounts;
 }
 
-export function ok(data?: unknown, msg = '操作成功'): Answer {
+/** A module of routes (server/routes/*.ts). */
+export type RouteModule = (api: Api) => void;
+
+export function ok<T>(data: T, msg = '操作成功'): { code: 200; msg: string; data: T } {
   return { code: 200, msg, data };
 }
 
-export function fail(msg: string, code = 500): Answer {
+export function fail(msg: string, code = 500): Answer<never> {
   return { code, msg, data: null };
 }
 
 /** Pages a list the way the service does: pageCurrent from 1, pageSize entries. */
-export function page<T>(items: T[], query: Fields): T[] {
+export function page<T>(items: T[], query: Params<Page>): T[] {
   const size = Math.max(1, Number(query.pageSize) || 10);
   const current = Math.max(1, Number(query.pageCurrent) || 1);
   return items.slice((current - 1) * size, current * size);

@@ -1,14 +1,51 @@
 // The stand-in service: the REST interface under /app from seed data, the built client, the web
 // shell and sample media. It keeps its state in memory and records every request it receives.
-import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Endpoint } from '../rest/define';
+import * as declared from '../rest/endpoints';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
-import type { Api, Ctx, Fields, Route } from './api';
+import type { Api, Fields, Route, RouteModule } from './api';
 import { bankPicture, pictureFile, pictureSvg } from './media';
+import account from './routes/account';
+import activity from './routes/activity';
+import artTroupe from './routes/artTroupe';
+import book from './routes/book';
+import culturalcreation from './routes/culturalcreation';
+import culturalrelics from './routes/culturalrelics';
+import home from './routes/home';
+import hotel from './routes/hotel';
+import ich from './routes/ich';
+import live from './routes/live';
+import localculture from './routes/localculture';
+import news from './routes/news';
+import scenicspot from './routes/scenicspot';
+import specialtyfood from './routes/specialtyfood';
+import venue from './routes/venue';
+import volunt from './routes/volunt';
 import { compressAnswer, serveClient } from './static';
+
+/** Every route module of the service. */
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  account,
+  activity,
+  artTroupe,
+  book,
+  culturalcreation,
+  culturalrelics,
+  home,
+  hotel,
+  ich,
+  live,
+  localculture,
+  news,
+  scenicspot,
+  specialtyfood,
+  venue,
+  volunt,
+];
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -62,15 +99,51 @@ export interface Options {
   /** The clock of the accounts' lifetimes and limits (tests move it instead of waiting). */
   now?: () => number;
   accountSettings?: AccountSettings;
+  /** The route modules served (all of them unless a test leaves some out). */
+  routes?: readonly RouteModule[];
 }
 
-async function loadRoutes(api: Api): Promise<void> {
-  const dir = join(here, 'routes');
-  for (const file of readdirSync(dir).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const mod = await import(pathToFileURL(join(dir, file)).href);
-    mod.default(api);
-  }
+interface Served {
+  endpoint: Endpoint;
+  route: Route;
+}
+
+const name = (e: Endpoint) => `${e.method} ${e.path}`;
+
+/**
+ * The routes the modules register, each for an endpoint of rest/endpoints.ts; throws unless every
+ * declared endpoint has exactly one route and every route serves a declared endpoint.
+ */
+export function collectRoutes(modules: readonly RouteModule[], accounts: Accounts): Served[] {
+  const served: Served[] = [];
+  const api: Api = {
+    accounts,
+    // A route is checked against its own endpoint's declaration where it is written; here it joins the rest.
+    route: (endpoint, route) => served.push({ endpoint, route: route as Route }),
+  };
+  for (const register of modules) register(api);
+  const endpoints: Endpoint[] = Object.values(declared);
+  const problems = [
+    ...endpoints.filter((e) => !served.some((s) => s.endpoint === e)).map((e) => `no route for ${name(e)}`),
+    ...served
+      .filter((s) => !endpoints.includes(s.endpoint))
+      .map((s) => `a route for ${name(s.endpoint)}, which is not declared`),
+    ...endpoints
+      .filter((e) => served.filter((s) => s.endpoint === e).length > 1)
+      .map((e) => `two routes for ${name(e)}`),
+  ];
+  if (problems.length > 0)
+    throw new Error(`The stand-in's routes do not match the declared endpoints: ${problems.join('; ')}`);
+  return served;
+}
+
+/** The members of a JSON body as texts; anything that is not an object reads as empty. */
+function jsonFields(json: unknown): Fields {
+  const out: Fields = {};
+  if (json && typeof json === 'object' && !Array.isArray(json))
+    for (const [k, v] of Object.entries(json))
+      out[k] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  return out;
 }
 
 /** A request body as it came (for the records) and as parsed. */
@@ -134,14 +207,21 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   }
 
   const answer =
-    (route: Route) =>
+    ({ endpoint, route }: Served) =>
     async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
       const body = (req.body as Body | undefined) ?? NO_BODY;
       if (body.bad) return reply.code(400).send({ code: 400, msg: '请求格式错误' });
-      const ctx: Ctx = {
-        query: req.query as Fields,
-        form: body.form,
-        json: body.json,
+      const kind = endpoint.method === 'GET' ? 'query' : endpoint.body;
+      const params =
+        kind === 'query'
+          ? (req.query as Fields)
+          : kind === 'form'
+            ? body.form
+            : kind === 'json'
+              ? jsonFields(body.json)
+              : {};
+      const ctx = {
+        params,
         authorization: req.headers.authorization,
         base: `http://${req.headers.host ?? '127.0.0.1'}`,
         address: req.ip,
@@ -154,6 +234,13 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     settings: options.accountSettings,
     log: options.quiet ? () => {} : console.log,
   });
+  let routes: Served[];
+  try {
+    routes = collectRoutes(options.routes ?? ROUTE_MODULES, accounts);
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
   // The REST interface, and the other service's feed, in a context of their own: their bodies, the
   // records and the faults concern them only.
   await app.register(async (rest) => {
@@ -177,12 +264,10 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       compressAnswer(req.headers['accept-encoding'], reply, payload),
     );
 
-    await loadRoutes({
-      accounts,
-      get: (path, route) => rest.get(`/app${path}`, answer(route)),
-      post: (path, route) => rest.post(`/app${path}`, answer(route)),
-      other: (path, route) => rest.get(path, answer(route)),
-    });
+    for (const served of routes) {
+      const { method, path, other } = served.endpoint;
+      rest.route({ method, url: other ? path : `/app${path}`, handler: answer(served) });
+    }
     rest.route({
       method: ['GET', 'POST'],
       url: '/app/*',

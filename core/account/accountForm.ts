@@ -2,8 +2,11 @@
 // screen's page holds the same four rows; this module binds the code request with its count-down
 // and the submit, with the screen's own differences passed in.
 
+import type { Post } from '../../rest/define';
+import { sendSms } from '../../rest/endpoints';
+import type { AccountForm } from '../../rest/records';
 import { openScreen } from '../address/nav';
-import { isOk, postJson } from '../request/request';
+import { isOk, post } from '../request/request';
 import { toastMsg } from '../widgets/toast';
 import { countdown } from './countdown';
 import { timedLock } from './lock';
@@ -14,13 +17,12 @@ export interface AccountScreen {
   /** The `type` of the code request. */
   type: 'register' | 'editPassword';
   /** The submit endpoint. */
-  path: string;
+  endpoint: Post<AccountForm, null, 'json'>;
   successText: string;
   /** Registration has the agreement line (asked before a code only) and refuses an empty code. */
   registration: boolean;
 }
 
-const SMS_PATH = '/monitor/logininfor/sendSms';
 export const SUBMITTING = '提交中。。。';
 export const SENT_TEXT = '短信发送成功';
 const LEAVE_MS = 3000;
@@ -49,8 +51,8 @@ export function accountForm(screen: AccountScreen): void {
       return;
     }
     if (!count.start()) return;
-    postJson(
-      SMS_PATH,
+    post(
+      sendSms,
       { phone: value, type: screen.type },
       (res) => {
         if (isOk(res)) {
@@ -81,8 +83,8 @@ export function accountForm(screen: AccountScreen): void {
       toastMsg(REPEAT_TEXT);
       return;
     }
-    postJson(
-      screen.path,
+    post(
+      screen.endpoint,
       form,
       (res) => {
         if (!isOk(res)) {

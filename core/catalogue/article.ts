@@ -2,12 +2,14 @@
 // list rules so that list screens never reference the viewer; the screen names how its body is shown,
 // so that the screens without the viewer never reference it either.
 
-import { isRecord, rec } from '../data/coerce';
+import type { Get } from '../../rest/define';
+import type { Article } from '../../rest/records';
+import { field, isRecord, type Untrusted } from '../data/coerce';
 import { showText } from '../page/dom';
-import { type Fields, get } from '../request/request';
+import { get } from '../request/request';
 import type { RichBody } from '../richtext/viewer';
 
-export interface ArticleOptions {
+export interface ArticleOptions<A extends Article = Article> {
   /** How `content` is shown: `viewerBody` (core/richtext/viewer) or `markupBody` (core/richtext/markup). */
   body: RichBody;
   /** The heading `con-title` shows the title (default true). */
@@ -15,7 +17,7 @@ export interface ArticleOptions {
   /** The title bar shows the title as well. */
   titleBar?: boolean;
   /** Runs once the article has arrived, after the page is filled. */
-  onArticle?: (article: Record<string, unknown>) => void;
+  onArticle?: (article: Untrusted<A>) => void;
 }
 
 /**
@@ -23,24 +25,28 @@ export interface ArticleOptions {
  * while the record is on its way. Until the answer both stay empty; an answer without an article
  * changes nothing.
  */
-export function articlePage(path: string, params: Fields, options: ArticleOptions): void {
+export function articlePage<P extends object, A extends Article>(
+  endpoint: Get<P, A>,
+  params: NoInfer<P>,
+  options: ArticleOptions<A>,
+): void {
   options.body.load();
-  get(path, params, (res) => showArticle(res.data, options));
+  get(endpoint, params, (res) => showArticle(res.data, options));
 }
 
 /** Fills the article detail page from an answer's `data`; false when it holds no article. */
-export function showArticle(data: unknown, options: ArticleOptions): boolean {
-  if (!isRecord(data)) return false;
-  const article = rec(data);
+export function showArticle<A extends Article>(data: Untrusted<A>, options: ArticleOptions<A>): boolean {
+  const article: Untrusted<Article> = data;
+  if (!isRecord(article)) return false;
   const heading = document.querySelector('.con-title');
   if (heading && options.heading !== false) {
-    showText(heading, article.title);
+    showText(heading, field(article, 'title'));
     // The line held for the heading before the answer is given back: an empty title takes no room.
     heading.classList.add('filled');
   }
-  if (options.titleBar) showText(document.querySelector('.title-bar h1'), article.title);
+  if (options.titleBar) showText(document.querySelector('.title-bar h1'), field(article, 'title'));
   const body = document.querySelector<HTMLElement>('.con-body');
-  if (body) void options.body.show(body, article.content);
-  options.onArticle?.(article);
+  if (body) void options.body.show(body, field(article, 'content'));
+  options.onArticle?.(data);
   return true;
 }

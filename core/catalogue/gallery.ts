@@ -4,6 +4,7 @@
 // place as late pictures arrive), and the shell's full-screen preview of a tapped picture.
 import '../../theme/gallery.css';
 import { html, render } from 'lit-html';
+import { artList } from '../../rest/endpoints';
 import { imageUrl, safeUrl } from '../address/url';
 import { whenShellReady } from '../bridge/host';
 import { field, text } from '../data/coerce';
@@ -97,7 +98,7 @@ export function artGallery(options: GalleryOptions): Gallery {
     showBlock(loading, true);
     const asked = generation;
     get(
-      '/localculture/art/list',
+      artList,
       listQuery({ categoryId }, ART_PAGE_SIZE, pageNum),
       (res) => {
         if (asked !== generation) return;

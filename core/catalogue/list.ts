@@ -2,8 +2,9 @@
 // address (the fragment, or the relic list's query), the entries of an answer up to the page asked for,
 // and the rows drawn from them with the loading row.
 import { html, type TemplateResult } from 'lit-html';
+import type { Page } from '../../rest/define';
 import { getIdRequest, getRequest } from '../address/params';
-import { list, text } from '../data/coerce';
+import { list, text, type Untrusted } from '../data/coerce';
 import type { Fields } from '../request/request';
 import { drawSliced } from '../widgets/slices';
 
@@ -16,10 +17,18 @@ export interface Choice {
   secCategoryId: string;
 }
 
+/** The filters a list sends, each as its text. */
+type Filters<F> = { [K in keyof F]: string };
+
 /**
  * The query of a list request: the filters the screen sends, in this order, an absent value sent
  * empty, then the page. Lists without categories pass `{}`; lists with one bar pass `{ categoryId }`.
  */
+export function listQuery<F extends { categoryId?: unknown; secCategoryId?: unknown }>(
+  filters: F,
+  pageSize?: number,
+  pageCurrent?: number,
+): Filters<F> & Page;
 export function listQuery(
   filters: { categoryId?: unknown; secCategoryId?: unknown },
   pageSize = PAGE_SIZE,
@@ -49,10 +58,15 @@ export function queryChoice(): Choice {
   const q = getRequest();
   return { categoryId: q.categoryId ?? '', secCategoryId: q.secCategoryId ?? '' };
 }
+type Entry<T> = T extends readonly (infer E)[] ? E : T extends { list: readonly (infer E)[] } ? E : never;
+/** An entry of a list answer as read: untrusted when the answer was. */
+export type RowOf<V> = V extends Untrusted<infer T> ? Untrusted<Entry<NonNullable<T>>> : unknown;
+
 /**
  * The entries of a list answer: its `list`, or the answer itself where the module answers with the
  * array. No more than the page asked for: a server that sends more would only keep the screen busy.
  */
+export function listItems<V>(data: V, pageSize?: number): RowOf<V>[];
 export function listItems(data: unknown, pageSize = PAGE_SIZE): unknown[] {
   return (Array.isArray(data) ? data : list(data, 'list')).slice(0, pageSize);
 }
@@ -78,10 +92,10 @@ export function picturePriority(index: number): 'high' | 'low' {
  * area empty. The rows of the first screen come at once, the rest in slices (see core/widgets/slices.ts);
  * resolves once the last is drawn.
  */
-export function listRows(
+export function listRows<V>(
   el: HTMLElement,
-  data: unknown,
-  row: (item: unknown, index: number) => TemplateResult,
+  data: V,
+  row: (item: RowOf<V>, index: number) => TemplateResult,
   pageSize = PAGE_SIZE,
 ): Promise<void> {
   return drawSliced(el, listItems(data, pageSize), row);

@@ -2,6 +2,8 @@
 // fixed hours and address rows, the booking button that dials the place, and the share control.
 // Both act only once the record has arrived.
 
+import type { ById, Get } from '../../rest/define';
+import type { HotelInfo, ScenicSpotInfo } from '../../rest/records';
 import { getRequest } from '../address/params';
 import { telUrl } from '../address/url';
 import { detailMessage, shareSystem } from '../bridge/share';
@@ -11,7 +13,7 @@ import { viewerBody } from '../richtext/viewer';
 import { addressRow, type InfoRow, infoCard, phoneRow } from '../widgets/infocard';
 
 export interface PlaceSpec {
-  path: string;
+  endpoint: Get<ById, HotelInfo | ScenicSpotInfo>;
   heading: string;
   /** The fixed hours row of the module. */
   hours: InfoRow;
@@ -49,7 +51,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
     });
   };
 
-  return () => get(spec.path, { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
+  return () => get(spec.endpoint, { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
 }
 
 /** "立即预订" dials the record's number, as the telephone row's link does. */

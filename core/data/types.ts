@@ -1,21 +1,16 @@
-// The records the client handles whole: the answer of every endpoint, a category menu entry and the
-// message a detail screen shares. Every other record is read field by field through core/data/coerce.ts
-// at the point of use, where a missing or odd field becomes an empty text or list.
+// The records the client handles whole: the answer of every endpoint and the message a detail screen
+// shares. The records inside the answers are declared in rest/records.ts and read field by field
+// through core/data/coerce.ts at the point of use, where a missing or odd field becomes an empty text or list.
+import type { Untrusted } from './coerce';
 
-/** The answer of every endpoint. */
-export interface ApiResponse {
+/** The answer of every endpoint; `data` claims to be the endpoint's declared record. */
+export interface ApiResponse<A = unknown> {
   code: unknown;
   msg: string;
-  data: unknown;
+  data: Untrusted<A>;
   /** Only the login answer carries it. */
   token?: unknown;
   [key: string]: unknown;
-}
-
-/** An entry of a category menu; the server may leave out either member. */
-export interface CategoryEntry {
-  id?: string | number;
-  title?: string;
 }
 
 /** What a detail screen hands to `shareSystem`. */

@@ -1,26 +1,15 @@
 // Every server request of the client, with its conventions: the APIURL prefix, form-encoded
-// parameters, the three POST bodies, the Authorization header on the endpoints that carry it,
-// and one reaction to transport failures. A screen's handler sees only parsed JSON answers.
+// parameters, the POST body its endpoint declares, the Authorization header on the endpoints declared
+// to carry it, and one reaction to transport failures. A screen names its endpoint from rest/endpoints
+// and its handler sees only parsed JSON answers, their `data` untrusted.
 
-import { isRecord } from '../data/coerce';
+import type { BodyKind, Endpoint, Get, OtherGet, Post } from '../../rest/define';
+import { claim, isRecord } from '../data/coerce';
 import type { ApiResponse } from '../data/types';
 import { APIURL } from '../settings';
 import { getStorage } from '../storage';
 import { toastLoading, toastMsg } from '../widgets/toast';
 import { FETCH_OPTIONS, takeEarly } from './early';
-
-/** The endpoints that carry the stored token. */
-export const AUTH_PATHS: ReadonlySet<string> = new Set([
-  '/activity/activeInfo',
-  '/activity/joinActivity',
-  '/activity/selectJoinsActivity',
-  '/venue/getInfo',
-  '/venue/jionVenue',
-  '/venue/selectReserveVenue',
-  '/monitor/logininfor/getInfo',
-  '/monitor/logininfor/updateInfo',
-  '/aboutus',
-]);
 
 export const TIMEOUT_MS = 20000;
 export const FAILURE_TEXT = '网络异常，请稍后重试';
@@ -31,7 +20,7 @@ export function reportFailure(): void {
 }
 
 export type Fields = Record<string, unknown>;
-export type Handler = (res: ApiResponse) => void;
+export type Handler<A> = (res: ApiResponse<A>) => void;
 
 export interface RequestOptions {
   /** A loading box shown while the request runs. */
@@ -40,10 +29,8 @@ export interface RequestOptions {
   onFail?: () => void;
 }
 
-export type Body = { form: Fields } | { json: unknown } | null;
-
 /** Form encoding; an absent value is sent empty. */
-export function encodeFields(fields: Fields): string {
+export function encodeFields(fields: object): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(fields)) {
     params.append(key, value === undefined || value === null ? '' : String(value));
@@ -56,45 +43,43 @@ export interface Prepared {
   init: RequestInit & { headers: Record<string, string> };
 }
 
-/** Builds the fetch of one request (exported for tests). */
-export function prepare(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Fields | null,
-  body: Body,
-  base = APIURL,
-): Prepared {
+const CONTENT_TYPES: Partial<Record<BodyKind, string>> = {
+  form: 'application/x-www-form-urlencoded;charset=UTF-8',
+  json: 'application/json;charset=UTF-8',
+};
+
+/**
+ * Builds the fetch of one request (exported for tests): `values` are a GET's query, or the body the
+ * POST's endpoint declares; `url` is the endpoint's address unless another service's is given.
+ */
+export function prepare(endpoint: Endpoint, values: object, url = APIURL + endpoint.path): Prepared {
   const headers: Record<string, string> = {};
-  if (base === APIURL && AUTH_PATHS.has(path)) headers.Authorization = getStorage('token') ?? 'null';
-  let url = base + path;
-  const init: Prepared['init'] = { method, headers, ...FETCH_OPTIONS };
-  if (params) {
-    const query = encodeFields(params);
+  if (endpoint.token) headers.Authorization = getStorage('token') ?? 'null';
+  const init: Prepared['init'] = { method: endpoint.method, headers, ...FETCH_OPTIONS };
+  const kind = endpoint.method === 'GET' ? 'query' : endpoint.body;
+  if (kind === 'query') {
+    const query = encodeFields(values);
     if (query) url += `${url.includes('?') ? '&' : '?'}${query}`;
-  }
-  if (body && 'form' in body) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
-    init.body = encodeFields(body.form);
-  } else if (body && 'json' in body) {
-    headers['Content-Type'] = 'application/json;charset=UTF-8';
-    init.body = JSON.stringify(body.json);
+  } else if (kind === 'form' || kind === 'json') {
+    headers['Content-Type'] = CONTENT_TYPES[kind]!;
+    init.body = kind === 'form' ? encodeFields(values) : JSON.stringify(values);
   }
   return { url, init };
 }
 
 /** Turns a parsed JSON body into an ApiResponse, or null when it is not an object. */
-export function toResponse(raw: unknown): ApiResponse | null {
+export function toResponse<A>(raw: unknown): ApiResponse<A> | null {
   if (!isRecord(raw)) return null;
   const r = raw;
   return {
     ...r,
     code: r.code,
     msg: typeof r.msg === 'string' ? r.msg : r.msg == null ? '' : String(r.msg),
-    data: r.data,
+    data: claim<A>(r.data),
   };
 }
 
-async function send({ url, init }: Prepared): Promise<ApiResponse | null> {
+async function send<A>({ url, init }: Prepared): Promise<ApiResponse<A> | null> {
   const early = init.method === 'GET' && !init.headers.Authorization ? takeEarly(url) : null;
   const abort = new AbortController();
   const timer = setTimeout(() => {
@@ -105,7 +90,7 @@ async function send({ url, init }: Prepared): Promise<ApiResponse | null> {
     const body = early
       ? await early.text
       : await fetch(url, { ...init, signal: abort.signal }).then((res) => (res.ok ? res.text() : null));
-    return body === null ? null : toResponse(JSON.parse(body));
+    return body === null ? null : toResponse<A>(JSON.parse(body));
   } catch {
     return null;
   } finally {
@@ -125,10 +110,10 @@ export function onSettled(watcher: SettledWatcher): void {
   watchers.push(watcher);
 }
 
-function run(prepared: Prepared, handler: Handler, options: RequestOptions): void {
+function run<A>(prepared: Prepared, handler: Handler<A>, options: RequestOptions): void {
   if (options.loading !== undefined) toastLoading(options.loading);
   inFlight += 1;
-  send(prepared).then((res) => {
+  send<A>(prepared).then((res) => {
     let answered = false;
     try {
       if (options.loading !== undefined) toastLoading('', 'close');
@@ -147,29 +132,44 @@ function run(prepared: Prepared, handler: Handler, options: RequestOptions): voi
   });
 }
 
-/** GET with query parameters. */
-export function get(path: string, params: Fields, handler: Handler, options: RequestOptions = {}): void {
-  run(prepare('GET', path, params, null), handler, options);
+/** GET of an endpoint of the service, with its query parameters. */
+export function get<P extends object, A>(
+  endpoint: Get<P, A>,
+  params: NoInfer<P>,
+  handler: Handler<A>,
+  options: RequestOptions = {},
+): void {
+  run(prepare(endpoint, params), handler, options);
 }
 
-/** GET to another service's full address, with the same conventions; no token goes there. */
-export function getAt(url: string, params: Fields, handler: Handler, options: RequestOptions = {}): void {
-  run(prepare('GET', url, params, null, ''), handler, options);
+/** GET of the other service's endpoint at its full address `url`, with the same conventions. */
+export function getAt<P extends object, A>(
+  url: string,
+  endpoint: OtherGet<P, A>,
+  params: NoInfer<P>,
+  handler: Handler<A>,
+  options: RequestOptions = {},
+): void {
+  run(prepare(endpoint, params, url), handler, options);
 }
 
-/** POST with form fields. */
-export function postForm(path: string, fields: Fields, handler: Handler, options: RequestOptions = {}): void {
-  run(prepare('POST', path, null, { form: fields }), handler, options);
+/** POST with the body its endpoint declares: form fields or a JSON object. */
+export function post<P extends object, A>(
+  endpoint: Post<P, A, 'form' | 'json'>,
+  body: NoInfer<P>,
+  handler: Handler<A>,
+  options: RequestOptions = {},
+): void {
+  run(prepare(endpoint, body), handler, options);
 }
 
-/** POST with a JSON body. */
-export function postJson(path: string, value: unknown, handler: Handler, options: RequestOptions = {}): void {
-  run(prepare('POST', path, null, { json: value }), handler, options);
-}
-
-/** POST without a body. */
-export function postEmpty(path: string, handler: Handler, options: RequestOptions = {}): void {
-  run(prepare('POST', path, null, null), handler, options);
+/** POST of an endpoint that sends no body. */
+export function postEmpty<A>(
+  endpoint: Post<unknown, A, 'none'>,
+  handler: Handler<A>,
+  options: RequestOptions = {},
+): void {
+  run(prepare(endpoint, {}), handler, options);
 }
 
 /**
@@ -177,9 +177,9 @@ export function postEmpty(path: string, handler: Handler, options: RequestOption
  * handler takes a ticket, and only the newest ticket's answer reaches its handler, so a slow answer
  * to an earlier tap never draws over a later one.
  */
-export function latestOnly(): (handler: Handler) => Handler {
+export function latestOnly(): <A>(handler: Handler<A>) => Handler<A> {
   let newest = 0;
-  return (handler) => {
+  return <A>(handler: Handler<A>): Handler<A> => {
     const ticket = ++newest;
     return (res) => {
       if (ticket === newest) handler(res);
@@ -188,6 +188,6 @@ export function latestOnly(): (handler: Handler) => Handler {
 }
 
 /** The success test of the screens that submit: code 200, as a number or as text. */
-export function isOk(res: ApiResponse): boolean {
+export function isOk(res: { code: unknown }): boolean {
   return String(res.code).trim() === '200';
 }

@@ -4,11 +4,12 @@
 // address they share.
 import { html, render } from 'lit-html';
 import '../../theme/venueDetail.css';
+import { venueInfo, venueReserve } from '../../rest/endpoints';
 import { requireLogin } from '../account/login';
 import { detailMessage, shareSystem } from '../bridge/share';
 import { field, list, type Rec, sameValue, text } from '../data/coerce';
 import { byId } from '../page/dom';
-import { get, isOk, postForm } from '../request/request';
+import { get, isOk, post } from '../request/request';
 import type { RichBody } from '../richtext/viewer';
 import { addressRow, infoCard, telRow, textRow } from '../widgets/infocard';
 import { bottomSheet } from '../widgets/sheet';
@@ -104,7 +105,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   }
 
   function init(): void {
-    get('/venue/getInfo', { id: screen.venueId() }, (res) => {
+    get(venueInfo, { id: screen.venueId() }, (res) => {
       const first = resData === null;
       // An answer without a venue leaves the screen as it stood: empty at first, else the last venue.
       const filled = card.fill(res.data, (r) => {
@@ -180,8 +181,8 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
     }
     if (subState) return;
     subState = true;
-    postForm(
-      '/venue/jionVenue',
+    post(
+      venueReserve,
       { id: screen.venueId(), name, purpose, bookingtime },
       (res) => {
         subState = false;

@@ -13,7 +13,7 @@ import {
   getRequest,
   isOk,
   list,
-  postForm,
+  post,
   shareSystem,
   startScreen,
   text,
@@ -22,6 +22,7 @@ import {
 import { viewerBody } from '../../core/richtext/viewer';
 import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/widgets/infocard';
 import { bottomSheet } from '../../core/widgets/sheet';
+import { activityInfo, activityJoin, activityPeriods } from '../../rest/endpoints';
 import { statusLook, sxState } from './status';
 
 const action = byId<HTMLElement>('action');
@@ -72,8 +73,8 @@ startScreen(() => {
 
 function init(): void {
   const activityId = getRequest().id ?? '';
-  get('/activity/activeInfo', { activityId }, (res) => addHtml(res.data));
-  get('/activity/selectActivityProid', { activityId }, (res) => initTime(res.data));
+  get(activityInfo, { activityId }, (res) => addHtml(res.data));
+  get(activityPeriods, { activityId }, (res) => initTime(res.data));
 }
 
 function addHtml(data: unknown): void {
@@ -112,8 +113,8 @@ function subBtn(): void {
   }
   if (locked) return;
   locked = true;
-  postForm(
-    '/activity/joinActivity',
+  post(
+    activityJoin,
     { id: getRequest().id ?? '', name },
     (res) => {
       locked = false;

@@ -4,5 +4,6 @@ import '../../theme/catalogue.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
+import { exhibitionInfo } from '../../rest/endpoints';
 
-startScreen(() => articlePage('/live/exhibition', { id: getRequest().id ?? '' }, { body: viewerBody }));
+startScreen(() => articlePage(exhibitionInfo, { id: getRequest().id ?? '' }, { body: viewerBody }));

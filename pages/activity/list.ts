@@ -9,6 +9,7 @@ import { listQuery, listRows } from '../../core/catalogue/list';
 import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
 import { badgeClass } from '../../core/widgets/badge';
 import { reviewCard } from '../../core/widgets/mediaCards';
+import { activityList, liveReview } from '../../rest/endpoints';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
@@ -35,7 +36,7 @@ startScreen(() => {
 
 function init(): void {
   get(
-    '/activity/list',
+    activityList,
     query(),
     latest((res) => addHtml(res.data)),
   );
@@ -62,7 +63,7 @@ function addHtml(data: unknown): void {
 
 function init2(activityEntries: Entry[]): void {
   get(
-    '/live/liveReview',
+    liveReview,
     query(),
     latest((res) => addHtmlZhibo(res.data, activityEntries)),
     {
@@ -110,7 +111,7 @@ function tap(e: Entry): void {
     return;
   }
   get(
-    '/live/liveReview',
+    liveReview,
     query(),
     latest((res) => listHtmlZhibo(res.data)),
   );

@@ -6,20 +6,28 @@ import { membersPanel, picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { tabHub } from '../../core/catalogue/tabhub';
 import { byId, detailUrl, get, startScreen } from '../../core/public';
+import type { Get, Page } from '../../rest/define';
+import { artistTeamList, artsGroupList } from '../../rest/endpoints';
+import type { ArtistTeamItem, ArtsGroupItem } from '../../rest/records';
 
 startScreen(() =>
   tabHub([
     {
       link: byId('tab1'),
       area: byId('list1'),
-      load: (area) => init('/artsgroups/list', area, 'culturalAssociation', 'orgcount'),
+      load: (area) => init(artsGroupList, area, 'culturalAssociation', 'orgcount'),
     },
-    { link: byId('tab2'), area: byId('list2'), load: (area) => init('/artistteam/list', area, 'team', 'trcount') },
+    { link: byId('tab2'), area: byId('list2'), load: (area) => init(artistTeamList, area, 'team', 'trcount') },
   ]),
 );
 
-function init(path: string, area: HTMLElement, screen: string, countKey: string): void {
-  get(path, listQuery({}), (res) =>
+function init(
+  endpoint: Get<Page, (ArtsGroupItem | ArtistTeamItem)[]>,
+  area: HTMLElement,
+  screen: string,
+  countKey: 'orgcount' | 'trcount',
+): void {
+  get(endpoint, listQuery({}), (res) =>
     listRows(area, res.data, (item) => picCard(detailUrl(screen, item), item, membersPanel(item, countKey))),
   );
 }

@@ -4,6 +4,7 @@ import '../../theme/base.css';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
+import { artistTeamInfo } from '../../rest/endpoints';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'trpicture',
@@ -23,7 +24,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
   body: viewerBody,
 });
 
-startScreen(() => get('/artistteam/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
+startScreen(() => get(artistTeamInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
 function addHtml(data: unknown): void {
   if (isRecord(data)) card.fill(data);

@@ -18,6 +18,7 @@ import {
   startScreen,
 } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext/viewer';
+import { bookInfo } from '../../rest/endpoints';
 
 const query = getRequest();
 const NO_PIC = '../../images/no_pic.svg';
@@ -26,7 +27,7 @@ startScreen(init);
 
 function init(): void {
   loadViewer();
-  get('/book/getInfo', { id: query.id ?? '', categoryId: query.categoryId ?? '' }, (res) => addHtml(res.data));
+  get(bookInfo, { id: query.id ?? '', categoryId: query.categoryId ?? '' }, (res) => addHtml(res.data));
 }
 
 function addHtml(data: unknown): void {

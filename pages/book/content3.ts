@@ -4,12 +4,13 @@ import '../../theme/catalogue.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
+import { bookRecommendInfo } from '../../rest/endpoints';
 
 const query = getRequest();
 
 startScreen(() =>
   articlePage(
-    '/bookrecommend/getInfo',
+    bookRecommendInfo,
     { id: query.id ?? '', categoryId: query.categoryId ?? '' },
     { body: viewerBody, heading: false, titleBar: true },
   ),

@@ -8,6 +8,7 @@ import { playVideo } from '../../core/bridge/windows';
 import { twoLevelMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
+import { bookList } from '../../rest/endpoints';
 
 const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
@@ -19,7 +20,7 @@ startScreen(init);
 
 function init(): void {
   get(
-    '/book/list',
+    bookList,
     listQuery(menu.choice),
     latest((res) => addHtml(res.data)),
   );

@@ -5,6 +5,7 @@ import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
+import { venueList } from '../../rest/endpoints';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
@@ -18,7 +19,7 @@ startScreen(() => init(true));
 
 function init(withBar: boolean): void {
   get(
-    '/venue/list',
+    venueList,
     listQuery({ categoryId }),
     latest((res) => {
       resData = res.data;

@@ -19,6 +19,7 @@ import {
   text,
 } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
+import { venueList } from '../../rest/endpoints';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
@@ -32,7 +33,7 @@ startScreen(() => init());
 
 function init(): void {
   get(
-    '/venue/list',
+    venueList,
     listQuery({ categoryId }),
     latest((res) => {
       resData = res.data;

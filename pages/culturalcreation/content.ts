@@ -5,6 +5,7 @@ import { showText } from '../../core/page/dom';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, telRow } from '../../core/widgets/infocard';
+import { creationInfo } from '../../rest/endpoints';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',
@@ -15,7 +16,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
 });
 
 startScreen(() => {
-  get('/culturalcreation/getInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
+  get(creationInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
 });
 
 function addHtml(data: unknown): void {

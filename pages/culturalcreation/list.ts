@@ -6,6 +6,7 @@ import { artGallery } from '../../core/catalogue/gallery';
 import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
 import { byId, get, sameValue, startScreen } from '../../core/public';
+import { creationList } from '../../rest/endpoints';
 import { zhantingHtml } from './showroom';
 
 const showroom = byId('showroom');
@@ -49,7 +50,7 @@ function getList(page: string): void {
 function zhantingInit(): void {
   showBlock(loading, true);
   get(
-    '/culturalcreation/list',
+    creationList,
     listQuery({}),
     (res) => {
       showBlock(loading, false);

@@ -4,12 +4,13 @@ import { queryLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery } from '../../core/catalogue/list';
 import { byId, field, get, getRequest, list, startScreen, text } from '../../core/public';
+import { creationList } from '../../rest/endpoints';
 import { zhantingHtml } from './showroom';
 
 const asked = getRequest().categoryId;
 
 startScreen(() => {
-  get('/culturalcreation/list', listQuery({ categoryId: asked ?? '' }), (res) => addHtml(res.data));
+  get(creationList, listQuery({ categoryId: asked ?? '' }), (res) => addHtml(res.data));
 });
 
 function addHtml(data: unknown): void {

@@ -5,9 +5,10 @@ import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
+import { relicInfo } from '../../rest/endpoints';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { body: viewerBody, titleBar: true });
+  articlePage(relicInfo, { id: getRequest().id ?? '' }, { body: viewerBody, titleBar: true });
 }

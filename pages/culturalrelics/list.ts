@@ -6,6 +6,7 @@ import { html, nothing } from 'lit-html';
 import { queryMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows, queryChoice } from '../../core/catalogue/list';
 import { byId, detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
+import { relicList } from '../../rest/endpoints';
 
 const NO_PIC = '../../images/no_pic.svg';
 let resData: unknown = null;
@@ -13,7 +14,7 @@ let resData: unknown = null;
 startScreen(init);
 
 function init(): void {
-  get('/culturalrelics/list', listQuery(queryChoice()), (res) => {
+  get(relicList, listQuery(queryChoice()), (res) => {
     resData = res.data;
     addHtml();
   });

@@ -3,5 +3,6 @@ import '../../theme/base.css';
 import { placeDetail } from '../../core/catalogue/placeDetail';
 import { startScreen } from '../../core/public';
 import { BUSINESS_HOURS_ROW } from '../../core/widgets/infocard';
+import { hotelInfo } from '../../rest/endpoints';
 
-startScreen(placeDetail({ path: '/hotel/getInfo', heading: '宾馆民宿详情', hours: BUSINESS_HOURS_ROW }));
+startScreen(placeDetail({ endpoint: hotelInfo, heading: '宾馆民宿详情', hours: BUSINESS_HOURS_ROW }));

@@ -4,13 +4,14 @@ import '../../theme/cards.css';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen } from '../../core/public';
+import { hotelList } from '../../rest/endpoints';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
 startScreen(init);
 
 function init(): void {
-  get('/hotel/list', listQuery({}), (res) => listHtml(res.data));
+  get(hotelList, listQuery({}), (res) => listHtml(res.data));
 }
 
 function listHtml(data: unknown): void {

@@ -5,9 +5,10 @@ import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { markupBody } from '../../core/richtext/markup';
+import { oldStoreInfo } from '../../rest/endpoints';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/ichitem/oldStore/getInfo', { id: getRequest().id ?? '' }, { body: markupBody });
+  articlePage(oldStoreInfo, { id: getRequest().id ?? '' }, { body: markupBody });
 }

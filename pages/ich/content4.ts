@@ -5,9 +5,10 @@ import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { markupBody } from '../../core/richtext/markup';
+import { inheritanceInfo } from '../../rest/endpoints';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/ichitem/inheritance/getInfo', { id: getRequest().id ?? '' }, { body: markupBody });
+  articlePage(inheritanceInfo, { id: getRequest().id ?? '' }, { body: markupBody });
 }

@@ -5,8 +5,19 @@ import './list.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
-import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request/request';
+import {
+  byId,
+  detailUrl,
+  field,
+  get,
+  getIdRequest,
+  isRecord,
+  latestOnly,
+  startScreen,
+  type Untrusted,
+} from '../../core/public';
+import type { Get } from '../../rest/define';
+import { ichIndex, ichList, inheritanceList, oldStoreList } from '../../rest/endpoints';
 import { pictureRow, showOverview, textRow } from './rows';
 
 const tabsEl = byId('tabs');
@@ -40,9 +51,9 @@ function getList(n: string): void {
   else if (n === '4') init4();
 }
 
-function load(path: string, params: Fields, draw: (data: unknown) => void): void {
+function load<P extends object, A>(endpoint: Get<P, A>, params: NoInfer<P>, draw: (data: Untrusted<A>) => void): void {
   get(
-    path,
+    endpoint,
     params,
     latest((res) => {
       if (isRecord(res.data)) draw(res.data);
@@ -51,11 +62,11 @@ function load(path: string, params: Fields, draw: (data: unknown) => void): void
 }
 
 function init(): void {
-  load('/ichitem/index', {}, (data) => showOverview(rowsEl, data));
+  load(ichIndex, {}, (data) => showOverview(rowsEl, data));
 }
 
 function init2(addMenu: boolean): void {
-  load('/ichitem/list', listQuery({ categoryId: category }), (data) => {
+  load(ichList, listQuery({ categoryId: category }), (data) => {
     resData = data;
     addHtml(addMenu);
   });
@@ -81,14 +92,14 @@ function listHtml(): void {
 }
 
 function init3(): void {
-  load('/ichitem/oldStore/list', listQuery({ categoryId: category }), (data) => {
+  load(oldStoreList, listQuery({ categoryId: category }), (data) => {
     resData = data;
     listRows(rowsEl, data, (item) => textRow(item, detailUrl('content3', item)));
   });
 }
 
 function init4(): void {
-  load('/ichitem/inheritance/list', listQuery({ categoryId: category }), (data) => {
+  load(inheritanceList, listQuery({ categoryId: category }), (data) => {
     resData = data;
     listRows(rowsEl, data, (item) => textRow(item, detailUrl('content4', item)));
   });

@@ -7,8 +7,19 @@ import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
-import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request/request';
+import {
+  byId,
+  detailUrl,
+  field,
+  get,
+  getIdRequest,
+  isRecord,
+  latestOnly,
+  startScreen,
+  type Untrusted,
+} from '../../core/public';
+import type { Get } from '../../rest/define';
+import { ichIndex, ichList, inheritanceList, oldStoreList, relicList } from '../../rest/endpoints';
 import { pictureRow, showOverview, textRow } from './rows';
 
 const tabsOf = (id: string) => [...byId(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
@@ -53,9 +64,9 @@ function showBox(type: string): void {
   else relicTab(startPage, false);
 }
 
-function load(path: string, params: Fields, draw: (data: unknown) => void): void {
+function load<P extends object, A>(endpoint: Get<P, A>, params: NoInfer<P>, draw: (data: Untrusted<A>) => void): void {
   get(
-    path,
+    endpoint,
     params,
     latest((res) => {
       if (isRecord(res.data)) draw(res.data);
@@ -69,21 +80,21 @@ function heritageTab(n: string): void {
   mark(heritageTabs, 'page', n);
   showBlock(bar, false);
   render(loadingRow(), rows);
-  if (n === '1') load('/ichitem/index', {}, (data) => showOverview(rows, data));
+  if (n === '1') load(ichIndex, {}, (data) => showOverview(rows, data));
   else if (n === '2') loadItems();
   else if (n === '3')
-    load('/ichitem/oldStore/list', listQuery({ categoryId: firstid }), (data) =>
+    load(oldStoreList, listQuery({ categoryId: firstid }), (data) =>
       listRows(rows, data, (item) => textRow(item, detailUrl('content3', item))),
     );
   else if (n === '4')
-    load('/ichitem/inheritance/list', listQuery({ categoryId: firstid }), (data) =>
+    load(inheritanceList, listQuery({ categoryId: firstid }), (data) =>
       listRows(rows, data, (item) => textRow(item, detailUrl('content4', item))),
     );
 }
 
 function loadItems(): void {
   const rows = byId('rows1');
-  load('/ichitem/list', listQuery({ categoryId: firstid }), (data) => {
+  load(ichList, listQuery({ categoryId: firstid }), (data) => {
     categoryBar(byId('menu1'), field(data, 'categoryName'), {
       current: firstid,
       link: (id) => hashLink({ type: 1, page: 2, firstid: id }),
@@ -103,7 +114,7 @@ function relicTab(n: string, withLoading: boolean): void {
   const rows = byId('rows2');
   mark(relicTabs, 'page', n);
   if (withLoading) render(loadingRow(), rows);
-  load('/culturalrelics/list', listQuery({ categoryId: n, secCategoryId: secid }), (data) => {
+  load(relicList, listQuery({ categoryId: n, secCategoryId: secid }), (data) => {
     categoryBar(byId('menu2'), field(data, 'secCategoryName'), {
       current: secid,
       link: (id) => hashLink({ type: 2, page: n, secid: id }),

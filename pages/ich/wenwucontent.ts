@@ -5,9 +5,10 @@ import '../../theme/catalogue.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { markupBody } from '../../core/richtext/markup';
+import { relicInfo } from '../../rest/endpoints';
 
 startScreen(init);
 
 function init(): void {
-  articlePage('/culturalrelics/getInfo', { id: getRequest().id ?? '' }, { body: markupBody, titleBar: true });
+  articlePage(relicInfo, { id: getRequest().id ?? '' }, { body: markupBody, titleBar: true });
 }

@@ -5,5 +5,6 @@ import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { getRequest, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
+import { localCultureInfo } from '../../rest/endpoints';
 
-startScreen(() => articlePage('/localculture/getInfo', { id: getRequest().id ?? '' }, { body: viewerBody }));
+startScreen(() => articlePage(localCultureInfo, { id: getRequest().id ?? '' }, { body: viewerBody }));

@@ -4,6 +4,7 @@ import { allBar } from '../../core/catalogue/bars';
 import { fragmentChoice, listQuery } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
 import { byId, field, get, latestOnly, startScreen } from '../../core/public';
+import { localCultureList } from '../../rest/endpoints';
 import { cultureRows } from './rows';
 
 const rowsEl = byId('rows');
@@ -18,7 +19,7 @@ function init(): void {
   cultureRows(rowsEl, []);
   showBlock(loading, true);
   get(
-    '/localculture/list',
+    localCultureList,
     listQuery({ categoryId }),
     latest((res) => {
       showBlock(loading, false);

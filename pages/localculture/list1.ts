@@ -6,6 +6,9 @@ import { categoryBar } from '../../core/catalogue/bars';
 import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
 import { byId, field, get, sameValue, startScreen } from '../../core/public';
+import type { ByCategory, Get } from '../../rest/define';
+import { artList, localCultureList } from '../../rest/endpoints';
+import type { ArtItem, LocalCultureItem, PagedList } from '../../rest/records';
 import { artCards } from './artcards';
 import { cultureRows } from './rows';
 
@@ -32,7 +35,8 @@ function init(): void {
   showBlock(byId('rows'), culture);
   showBlock(byId('arts'), !culture);
   const shownPage = page;
-  get(culture ? '/localculture/list' : '/localculture/art/list', listQuery({ categoryId }), (res) => {
+  const endpoint: Get<ByCategory, PagedList<LocalCultureItem | ArtItem>> = culture ? localCultureList : artList;
+  get(endpoint, listQuery({ categoryId }), (res) => {
     // An answer for the tab left meanwhile draws nothing.
     if (shownPage === page) addHtml(res.data, culture);
   });

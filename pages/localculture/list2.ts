@@ -2,6 +2,7 @@
 import '../../theme/base.css';
 import { listQuery } from '../../core/catalogue/list';
 import { get, getRequest, startScreen } from '../../core/public';
+import { artList } from '../../rest/endpoints';
 import { artCards } from './artcards';
 
 const arts = document.getElementById('arts') as HTMLElement;
@@ -11,7 +12,5 @@ startScreen(() => {
     entry.addEventListener('click', () => location.reload());
   }
   document.getElementById('single')?.addEventListener('click', () => arts.classList.add('single'));
-  get('/localculture/art/list', listQuery({ categoryId: getRequest().categoryId ?? '' }), (res) =>
-    artCards(arts, res.data),
-  );
+  get(artList, listQuery({ categoryId: getRequest().categoryId ?? '' }), (res) => artCards(arts, res.data));
 });

@@ -6,6 +6,7 @@ import { artGallery } from '../../core/catalogue/gallery';
 import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
 import { byId, field, get, sameValue, startScreen } from '../../core/public';
+import { localCultureList } from '../../rest/endpoints';
 import { cultureRows } from './rows';
 
 const tabs = Array.from(byId('tabs').querySelectorAll<HTMLAnchorElement>('a'));
@@ -47,7 +48,7 @@ function getList(page: string): void {
 }
 
 function init(): void {
-  get('/localculture/list', listQuery({ categoryId }), (res) => {
+  get(localCultureList, listQuery({ categoryId }), (res) => {
     if (culture) addHtml(res.data);
   });
 }

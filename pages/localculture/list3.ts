@@ -9,6 +9,7 @@ import { listItems, picturePriority } from '../../core/catalogue/list';
 import { attrUrl, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
+import { feedList } from '../../rest/endpoints';
 
 const FEED_PAGE_SIZE = 50;
 /** A picture that has neither come nor failed by then no longer holds back the cards under it. */
@@ -47,6 +48,7 @@ function init(): void {
   pageNum += 1;
   getAt(
     FEED_LIST_URL,
+    feedList,
     { pageNum, numPerPage: FEED_PAGE_SIZE },
     (res) => {
       busy = false;

@@ -4,11 +4,12 @@ import '../../theme/account.css';
 import './code.css';
 import { accountForm } from '../../core/account/accountForm';
 import { startScreen } from '../../core/public';
+import { editPassword } from '../../rest/endpoints';
 
 startScreen(() =>
   accountForm({
     type: 'editPassword',
-    path: '/monitor/logininfor/editPassword',
+    endpoint: editPassword,
     successText: '密码修改成功，正在跳转登录页...',
     registration: false,
   }),

@@ -6,7 +6,8 @@ import './login.css';
 import { timedLock } from '../../core/account/lock';
 import { leaveLogin, storeProfile, storeToken } from '../../core/account/login';
 import { loginCheck, REPEAT_TEXT } from '../../core/account/rules';
-import { byId, isOk, postEmpty, postForm, startScreen, text, toastLoading, toastMsg } from '../../core/public';
+import { byId, isOk, post, postEmpty, startScreen, text, toastLoading, toastMsg } from '../../core/public';
+import { loginPhone, userInfo } from '../../rest/endpoints';
 
 const LOGGING_IN = '登录中。。。';
 const RETURNING = '登录成功，正在返回...';
@@ -57,8 +58,8 @@ function subBtn(): void {
     return;
   }
   toastLoading(LOGGING_IN);
-  postForm(
-    '/monitor/logininfor/loginPhone',
+  post(
+    loginPhone,
     { phonenumber, password },
     (res) => {
       if (!isOk(res)) {
@@ -76,7 +77,7 @@ function subBtn(): void {
 /** The profile request that completes a login: it carries the token just stored. */
 function getInfo(): void {
   postEmpty(
-    '/monitor/logininfor/getInfo',
+    userInfo,
     (res) => {
       closeLoading();
       // Without a profile the login is not complete: say why and stay, so the user can try again.

@@ -4,11 +4,12 @@ import '../../theme/account.css';
 import './code.css';
 import { accountForm } from '../../core/account/accountForm';
 import { startScreen } from '../../core/public';
+import { register } from '../../rest/endpoints';
 
 startScreen(() =>
   accountForm({
     type: 'register',
-    path: '/monitor/logininfor/register',
+    endpoint: register,
     successText: '注册成功，正在跳转登录页...',
     registration: true,
   }),

@@ -20,6 +20,7 @@ import {
   startScreen,
   text,
 } from '../../core/public';
+import { venueList } from '../../rest/endpoints';
 
 const PAGE_SIZE = 50;
 const ZOOM = 10;
@@ -64,7 +65,7 @@ function openMap(loaded: WebMapService | null): void {
 
 function init(first: boolean): void {
   get(
-    '/venue/list',
+    venueList,
     listQuery({ categoryId }, PAGE_SIZE),
     latest((res) => addHtml(res.data, first)),
   );

@@ -4,10 +4,21 @@ import '../../theme/catalogue.css';
 import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { showText } from '../../core/page/dom';
-import { encodePart, getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
+import {
+  encodePart,
+  field,
+  getRequest,
+  type ShareMessage,
+  shareSystem,
+  startScreen,
+  text,
+  type Untrusted,
+} from '../../core/public';
 import { shareDesc } from '../../core/richtext/plainText';
 import { viewerBody } from '../../core/richtext/viewer';
 import { SHARE_BASE } from '../../core/settings';
+import { newsArticle } from '../../rest/endpoints';
+import type { NewsArticle } from '../../rest/records';
 
 const id = getRequest().id ?? '';
 const message: ShareMessage = { title: '', desc: '', url: '' };
@@ -15,16 +26,16 @@ const message: ShareMessage = { title: '', desc: '', url: '' };
 startScreen(init);
 
 function init(): void {
-  articlePage('/news/article', { articleid: id }, { body: viewerBody, onArticle: addHtml });
+  articlePage(newsArticle, { articleid: id }, { body: viewerBody, onArticle: addHtml });
 }
 
-function addHtml(article: Record<string, unknown>): void {
-  message.title = text(article.title);
+function addHtml(article: Untrusted<NewsArticle>): void {
+  message.title = text(article, 'title');
   message.url = `${SHARE_BASE}pages/news/content.html?id=${encodePart(id) ?? ''}`;
-  message.desc = shareDesc(article.content);
+  message.desc = shareDesc(field(article, 'content'));
   showText(
     document.getElementById('info'),
-    `${text(article.laiyuan)}\u00a0\u00a0\u00a0\u00a0${text(article.publishtime)}`,
+    `${text(article, 'laiyuan')}\u00a0\u00a0\u00a0\u00a0${text(article, 'publishtime')}`,
   );
   appShare();
 }

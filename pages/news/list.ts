@@ -6,6 +6,7 @@ import { html, nothing } from 'lit-html';
 import { twoLevelMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows, pictureLoading } from '../../core/catalogue/list';
 import { byId, detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
+import { newsList } from '../../rest/endpoints';
 
 const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
@@ -17,7 +18,7 @@ startScreen(init);
 
 function init(): void {
   get(
-    '/news/list',
+    newsList,
     listQuery(menu.choice),
     latest((res) => addHtml(res.data)),
   );

@@ -5,6 +5,7 @@ import { html } from 'lit-html';
 import { placeDetail } from '../../core/catalogue/placeDetail';
 import { startScreen } from '../../core/public';
 import { OPEN_HOURS_ROW } from '../../core/widgets/infocard';
+import { scenicSpotInfo } from '../../rest/endpoints';
 
 // The audio guide and VR tour links are part of the layout but not offered yet.
 const guideLinks = html`<div class="guide-links" hidden>
@@ -13,7 +14,7 @@ const guideLinks = html`<div class="guide-links" hidden>
 </div>`;
 
 const init = placeDetail({
-  path: '/scenicspot/getInfo',
+  endpoint: scenicSpotInfo,
   heading: '景点详情',
   hours: OPEN_HOURS_ROW,
   levelBadge: true,

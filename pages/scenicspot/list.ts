@@ -5,13 +5,14 @@ import { html } from 'lit-html';
 import { picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen, text } from '../../core/public';
+import { scenicSpotList } from '../../rest/endpoints';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
 startScreen(init);
 
 function init(): void {
-  get('/scenicspot/list', listQuery({}), (res) => listHtml(res.data));
+  get(scenicSpotList, listQuery({}), (res) => listHtml(res.data));
 }
 
 function listHtml(data: unknown): void {

@@ -3,5 +3,6 @@ import '../../theme/base.css';
 import { placeDetail } from '../../core/catalogue/placeDetail';
 import { startScreen } from '../../core/public';
 import { BUSINESS_HOURS_ROW } from '../../core/widgets/infocard';
+import { foodInfo } from '../../rest/endpoints';
 
-startScreen(placeDetail({ path: '/specialtyfood/getInfo', heading: '详情', hours: BUSINESS_HOURS_ROW }));
+startScreen(placeDetail({ endpoint: foodInfo, heading: '详情', hours: BUSINESS_HOURS_ROW }));

@@ -6,13 +6,14 @@ import { html } from 'lit-html';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { detailUrl, get, startScreen } from '../../core/public';
+import { foodList } from '../../rest/endpoints';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
 startScreen(init);
 
 function init(): void {
-  get('/specialtyfood/list', listQuery({}), (res) => listHtml(res.data));
+  get(foodList, listQuery({}), (res) => listHtml(res.data));
 }
 
 function listHtml(data: unknown): void {

@@ -4,6 +4,7 @@ import '../../theme/base.css';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
+import { voluntOrgInfo } from '../../rest/endpoints';
 
 const card = infoCard(document.getElementById('card') as HTMLElement, {
   banner: 'img',
@@ -20,7 +21,7 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
   body: viewerBody,
 });
 
-startScreen(() => get('/volunt/voluntInfo', { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
+startScreen(() => get(voluntOrgInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
 function addHtml(data: unknown): void {
   if (isRecord(data)) card.fill(data);

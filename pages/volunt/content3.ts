@@ -1,6 +1,7 @@
 // Call-for-volunteers detail: the time range, the place on the map, the organiser, the telephone and the introduction.
 import '../../theme/base.css';
 import { startScreen } from '../../core/public';
+import { voluntRecruitInfo } from '../../rest/endpoints';
 import { eventDetail } from './event';
 
-startScreen(eventDetail('/volunt/volunRtrecruitment/getInfo'));
+startScreen(eventDetail(voluntRecruitInfo));

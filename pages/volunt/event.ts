@@ -4,9 +4,11 @@
 import { field, get, getRequest, isRecord, text } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { addressRow, infoCard, phoneRow, textRow } from '../../core/widgets/infocard';
+import type { ById, Get } from '../../rest/define';
+import type { VoluntActivityInfo } from '../../rest/records';
 
-/** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
-export function eventDetail(path: string): () => void {
+/** Draws the empty card and returns the screen's `init`, which loads the record from `endpoint`. */
+export function eventDetail(endpoint: Get<ById, VoluntActivityInfo>): () => void {
   const card = infoCard(document.getElementById('card') as HTMLElement, {
     banner: 'img',
     title: 'title',
@@ -21,7 +23,7 @@ export function eventDetail(path: string): () => void {
     body: viewerBody,
   });
   return () =>
-    get(path, { id: getRequest().id ?? '' }, (res) => {
+    get(endpoint, { id: getRequest().id ?? '' }, (res) => {
       const data = res.data;
       if (isRecord(data)) card.fill(data);
     });

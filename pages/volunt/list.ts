@@ -7,29 +7,36 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { cardPicture, membersPanel, picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { tabHub } from '../../core/catalogue/tabhub';
-import { byId, detailUrl, get, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, startScreen, text, type Untrusted } from '../../core/public';
+import type { Get, Page } from '../../rest/define';
+import { voluntActivityList, voluntOrgList, voluntRecruitList } from '../../rest/endpoints';
+import type { PagedList, VoluntActivityItem, VoluntOrgItem, VoluntRecruitItem } from '../../rest/records';
 
 startScreen(() =>
   tabHub([
-    { link: byId('tab1'), area: byId('list1'), load: (area) => init('/volunt/voluntList', area, orgCard) },
-    { link: byId('tab2'), area: byId('list2'), load: (area) => init('/volunt/voluntActivityList', area, activityTile) },
+    { link: byId('tab1'), area: byId('list1'), load: (area) => init(voluntOrgList, area, orgCard) },
+    { link: byId('tab2'), area: byId('list2'), load: (area) => init(voluntActivityList, area, activityTile) },
     {
       link: byId('tab3'),
       area: byId('list3'),
-      load: (area) => init('/volunt/volunRtrecruitment/list', area, recruitCard),
+      load: (area) => init(voluntRecruitList, area, recruitCard),
     },
   ]),
 );
 
-function init(path: string, area: HTMLElement, row: (item: unknown) => TemplateResult): void {
-  get(path, listQuery({}), (res) => listRows(area, res.data, row));
+function init<T>(
+  endpoint: Get<Page, PagedList<T>>,
+  area: HTMLElement,
+  row: (item: Untrusted<T>) => TemplateResult,
+): void {
+  get(endpoint, listQuery({}), (res) => listRows(area, res.data, row));
 }
 
-function orgCard(item: unknown): TemplateResult {
+function orgCard(item: Untrusted<VoluntOrgItem>): TemplateResult {
   return picCard(detailUrl('content1', item), item, membersPanel(item, 'orgcount'));
 }
 
-function activityTile(item: unknown): TemplateResult {
+function activityTile(item: Untrusted<VoluntActivityItem>): TemplateResult {
   return html`<a class="vt-tile" href=${detailUrl('content2', item) ?? nothing}>
     <img src=${cardPicture(item)} alt="" loading="lazy" />
     <h2>${text(item, 'title')}</h2>
@@ -37,7 +44,7 @@ function activityTile(item: unknown): TemplateResult {
 }
 
 // Every call carries the badge, whatever the record says: it belongs to the card.
-function recruitCard(item: unknown): TemplateResult {
+function recruitCard(item: Untrusted<VoluntRecruitItem>): TemplateResult {
   return picCard(
     detailUrl('content3', item),
     item,

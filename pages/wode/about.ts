@@ -3,6 +3,7 @@ import '../../theme/base.css';
 import './about.css';
 import { field, get, startScreen } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext/viewer';
+import { aboutUs } from '../../rest/endpoints';
 
 const bodyEl = document.getElementById('body') as HTMLElement;
 
@@ -10,5 +11,5 @@ startScreen(init);
 
 function init(): void {
   loadViewer();
-  get('/aboutus', {}, (res) => renderRichText(bodyEl, field(res.data, 'mydescription')));
+  get(aboutUs, {}, (res) => renderRichText(bodyEl, field(res.data, 'mydescription')));
 }

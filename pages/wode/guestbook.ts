@@ -5,7 +5,8 @@ import './guestbook.css';
 import { SUBMITTING } from '../../core/account/accountForm';
 import { timedLock } from '../../core/account/lock';
 import { SUGGESTION_MAX, suggestionCheck } from '../../core/account/rules';
-import { byId, isOk, postForm, startScreen, toastMsg } from '../../core/public';
+import { byId, isOk, post, startScreen, toastMsg } from '../../core/public';
+import { putSuggestion } from '../../rest/endpoints';
 
 const suggestionEl = byId<HTMLTextAreaElement>('suggestion');
 const nameEl = byId<HTMLInputElement>('name');
@@ -35,8 +36,8 @@ function subBtn(): void {
     return;
   }
   if (!lock.take()) return;
-  postForm(
-    '/suggestion/putSuggestion',
+  post(
+    putSuggestion,
     form,
     (res) => {
       toastMsg(res.msg);

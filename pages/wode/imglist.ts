@@ -4,6 +4,7 @@ import './sample.css';
 import { html, render } from 'lit-html';
 import { showText } from '../../core/page/dom';
 import { getRequest, postEmpty, startScreen } from '../../core/public';
+import { userInfo } from '../../rest/endpoints';
 
 const TITLES: Record<string, string> = { '1': '报名活动', '2': '场馆预约', '3': '我的图书' };
 
@@ -21,7 +22,7 @@ function init(): void {
   showText(document.getElementById('title'), title);
   document.title = title;
   // The placeholder asks for the profile as the real lists do, and does nothing with it.
-  postEmpty('/monitor/logininfor/getInfo', () => {});
+  postEmpty(userInfo, () => {});
   listHtml();
 }
 

@@ -11,14 +11,15 @@ import {
   field,
   isOk,
   isRecord,
+  post,
   postEmpty,
-  postForm,
   safeUrl,
   sameValue,
   startScreen,
   text,
   toastMsg,
 } from '../../core/public';
+import { updateUserInfo, userInfo } from '../../rest/endpoints';
 
 const avatarEl = byId<HTMLImageElement>('avatar');
 const nickEl = byId<HTMLInputElement>('nickName');
@@ -46,7 +47,7 @@ function getSex(code: unknown): string {
 }
 
 function getInfo(): void {
-  postEmpty('/monitor/logininfor/getInfo', (res) => {
+  postEmpty(userInfo, (res) => {
     const data = res.data;
     // No profile (a token the server no longer accepts): say so and leave the rows as they are.
     if (!isRecord(data)) {
@@ -82,8 +83,8 @@ function submit(): void {
     return;
   }
   if (!lock.take()) return;
-  postForm(
-    '/monitor/logininfor/updateInfo',
+  post(
+    updateUserInfo,
     { avatar: DEFAULT_AVATAR, nickName, realName, sex: sexCode },
     (res) => {
       lock.release();

@@ -2,13 +2,17 @@
 // carrying the token, drawn once as cards that open the record's detail.
 import './mylist.css';
 import { html, nothing, render } from 'lit-html';
-import { detailUrl, imageUrl, postEmpty, text } from '../../core/public';
+import { detailUrl, imageUrl, list, postEmpty, text, type Untrusted } from '../../core/public';
+import type { None, Post } from '../../rest/define';
+import type { ReservationEntry, SignUpEntry } from '../../rest/records';
+
+type Entry = SignUpEntry | ReservationEntry;
 
 export interface MyList {
   /** The endpoint, answered with an array of entries as `data`. */
-  path: string;
+  endpoint: Post<None, Entry[], 'none'>;
   /** The field shown under the title. */
-  second: string;
+  second: 'publishtime' | 'openinghours';
   /** The screen a card opens, with the entry's id as `id`. */
   target: string;
 }
@@ -16,14 +20,14 @@ export interface MyList {
 const listEl = document.getElementById('list') as HTMLElement;
 
 export function getInfo(spec: MyList): void {
-  postEmpty(spec.path, (res) => addHtml(res.data, spec));
+  postEmpty(spec.endpoint, (res) => addHtml(res.data, spec));
 }
 
 /** Anything but an array (a refusal's null, say) draws nothing. */
-function addHtml(data: unknown, spec: MyList): void {
+function addHtml(data: Untrusted<Entry[]>, spec: MyList): void {
   if (!Array.isArray(data)) return;
   render(
-    data.map(
+    list(data).map(
       (entry) => html`<a class="mylist-card" href=${detailUrl(spec.target, entry) ?? nothing}>
         <div class="mylist-text">
           <h2>${text(entry, 'title')}</h2>

@@ -3,6 +3,7 @@ import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
 import { postEmpty, startScreen } from '../../core/public';
+import { userInfo } from '../../rest/endpoints';
 
 const ROWS = [
   { kind: '【景区】', name: '青岚山国家森林公园' },
@@ -15,7 +16,7 @@ startScreen(init);
 
 function init(): void {
   // The placeholder asks for the profile as the real lists do, and does nothing with it.
-  postEmpty('/monitor/logininfor/getInfo', () => {});
+  postEmpty(userInfo, () => {});
   render(
     ROWS.map(
       (row) =>

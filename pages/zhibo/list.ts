@@ -6,6 +6,7 @@ import { allBar } from '../../core/catalogue/bars';
 import { listRows } from '../../core/catalogue/list';
 import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
 import { liveCard, reviewCard } from '../../core/widgets/mediaCards';
+import { liveList, liveReview } from '../../rest/endpoints';
 
 const listEl = byId('list');
 const stripBox = byId('strip-box');
@@ -40,7 +41,7 @@ function showTab(tab: 1 | 2): void {
 
 function init(): void {
   get(
-    '/live/getLive',
+    liveList,
     { pageCurrent: 1, pageSize: 100 },
     latest((res) => listHtml(res.data)),
   );
@@ -52,7 +53,7 @@ function listHtml(data: unknown): void {
 
 function init2(withStrip: boolean): void {
   get(
-    '/live/liveReview',
+    liveReview,
     { categoryId: category, pageCurrent: 1, pageSize: 100 },
     latest((res) => addHtml(res.data, withStrip)),
   );

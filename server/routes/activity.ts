@@ -1,5 +1,7 @@
 // Activities: the list with its categories, one activity with its periods, sign-up behind a token,
 // and the user's own sign-ups.
+
+import { activityInfo, activityJoin, activityList, activityPeriods, myActivities } from '../../rest/endpoints';
 import { NOT_LOGGED_IN } from '../accounts';
 import { type Api, fail, ok, page } from '../api';
 import { type Activity, activities, activityCategories, findActivity, signUps } from '../data/activity';
@@ -17,18 +19,18 @@ function open(a: Activity): boolean {
 
 export default function (api: Api): void {
   const { userFor } = api.accounts;
-  api.get('/activity/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
+  api.route(activityList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
     // No category asked: the first one. Any id asked is answered for as it came.
     const currentId = asked === '' ? activityCategories[0].id : /^\d+$/.test(asked) ? Number(asked) : asked;
     const rows = activities(ctx.base)
       .filter((a) => a.listed && String(a.categoryId) === String(currentId))
       .map(({ id, img, title, state }) => ({ id, img, title, state }));
-    return ok({ currentId, categoryName: activityCategories, list: page(rows, ctx.query) });
+    return ok({ currentId, categoryName: activityCategories, list: page(rows, ctx.params) });
   });
 
-  api.get('/activity/activeInfo', (ctx) => {
-    const a = findActivity(ctx.base, ctx.query.activityId ?? '');
+  api.route(activityInfo, (ctx) => {
+    const a = findActivity(ctx.base, ctx.params.activityId ?? '');
     if (!a) return fail('活动不存在');
     const user = userFor(ctx.authorization);
     const { periods: _periods, listed: _listed, hue: _hue, categoryId: _c, state: _s, ...info } = a;
@@ -36,17 +38,17 @@ export default function (api: Api): void {
     return ok({ ...info, status: open(a) && signedUp(user?.phone, a.id) ? 6 : a.status });
   });
 
-  api.get('/activity/selectActivityProid', (ctx) => {
-    const a = findActivity(ctx.base, ctx.query.activityId ?? '');
+  api.route(activityPeriods, (ctx) => {
+    const a = findActivity(ctx.base, ctx.params.activityId ?? '');
     return ok(a ? a.periods : []);
   });
 
-  api.post('/activity/joinActivity', (ctx) => {
+  api.route(activityJoin, (ctx) => {
     const user = userFor(ctx.authorization);
     if (!user) return NOT_LOGGED_IN;
-    const a = findActivity(ctx.base, ctx.form.id ?? '');
+    const a = findActivity(ctx.base, ctx.params.id ?? '');
     if (!a) return fail('活动不存在');
-    const name = ctx.form.name ?? '';
+    const name = ctx.params.name ?? '';
     if (name === '') return fail('姓名不能为空');
     if ([...name].length > MAX_NAME) return fail(`姓名不能超过${MAX_NAME}个字符`);
     if (!open(a)) return fail('该活动当前不在报名时间内');
@@ -57,7 +59,7 @@ export default function (api: Api): void {
     return ok(null, '报名成功');
   });
 
-  api.post('/activity/selectJoinsActivity', (ctx) => {
+  api.route(myActivities, (ctx) => {
     const user = userFor(ctx.authorization);
     if (!user) return NOT_LOGGED_IN;
     const rows = [...(signUps.get(user.phone) ?? [])]

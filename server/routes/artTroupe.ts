@@ -1,5 +1,7 @@
 // Art troupes: the associations and the artist teams. Both lists answer with the array itself, and
 // the two details name their picture, name and telephone each in their own way.
+
+import { artistTeamInfo, artistTeamList, artsGroupInfo, artsGroupList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { associations, type Troupe, teams } from '../data/artTroupe';
 
@@ -16,9 +18,9 @@ function find(items: Troupe[], id: string | undefined): Troupe | undefined {
 }
 
 export default function (api: Api): void {
-  api.get('/artsgroups/list', (ctx) =>
+  api.route(artsGroupList, (ctx) =>
     ok(
-      page(associations, ctx.query).map((t) => ({
+      page(associations, ctx.params).map((t) => ({
         id: t.id,
         img: picture(ctx.base, t, 690, 360),
         title: t.name,
@@ -27,9 +29,9 @@ export default function (api: Api): void {
     ),
   );
 
-  api.get('/artistteam/list', (ctx) =>
+  api.route(artistTeamList, (ctx) =>
     ok(
-      page(teams, ctx.query).map((t) => ({
+      page(teams, ctx.params).map((t) => ({
         id: t.id,
         img: picture(ctx.base, t, 690, 360),
         title: t.name,
@@ -38,8 +40,8 @@ export default function (api: Api): void {
     ),
   );
 
-  api.get('/artsgroups/getInfo', (ctx) => {
-    const t = find(associations, ctx.query.id);
+  api.route(artsGroupInfo, (ctx) => {
+    const t = find(associations, ctx.params.id);
     if (!t) return ok(null, '协会不存在');
     return ok({
       id: t.id,
@@ -54,8 +56,8 @@ export default function (api: Api): void {
     });
   });
 
-  api.get('/artistteam/getInfo', (ctx) => {
-    const t = find(teams, ctx.query.id);
+  api.route(artistTeamInfo, (ctx) => {
+    const t = find(teams, ctx.params.id);
     if (!t) return ok(null, '队伍不存在');
     return ok({
       id: t.id,

@@ -1,18 +1,21 @@
 // Digital resources: the list of one first-level category (e-books, videos or recommendations), one
 // e-book and one recommendation.
+
+import { bookInfo, bookList, bookRecommendInfo } from '../../rest/endpoints';
+import type { BookItem } from '../../rest/records';
 import { type Api, ok, page, pic } from '../api';
 import { bookCategories, bookCover, books, bookVideos, recommendations } from '../data/book';
 
 export default function (api: Api): void {
-  api.get('/book/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
-    const sec = (ctx.query.secCategoryId ?? '').trim();
+  api.route(bookList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
+    const sec = (ctx.params.secCategoryId ?? '').trim();
     // No category asked: the service answers for e-books. It sends currentId as a text.
     const category = asked === '' ? bookCategories[0] : bookCategories.find((c) => String(c.id) === asked);
     const categoryName = bookCategories.map(({ id, title }) => ({ id, title }));
     if (!category) return ok({ currentId: asked, categoryName, secCategoryName: [], list: [] });
     const inSec = (s: number) => sec === '' || String(s) === sec;
-    let rows: unknown[];
+    let rows: BookItem[];
     if (category.id === 1) {
       rows = books
         .filter((b) => inSec(b.secCategoryId))
@@ -38,12 +41,12 @@ export default function (api: Api): void {
       currentId: String(category.id),
       categoryName,
       secCategoryName: category.sub,
-      list: page(rows, ctx.query),
+      list: page(rows, ctx.params),
     });
   });
 
-  api.get('/book/getInfo', (ctx) => {
-    const b = books.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(bookInfo, (ctx) => {
+    const b = books.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     if (!b) return ok(null, '图书不存在');
     return ok({
       title: b.title,
@@ -54,8 +57,8 @@ export default function (api: Api): void {
     });
   });
 
-  api.get('/bookrecommend/getInfo', (ctx) => {
-    const r = recommendations.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(bookRecommendInfo, (ctx) => {
+    const r = recommendations.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     if (!r) return ok(null, '推荐不存在');
     return ok({ title: r.title, content: r.content });
   });

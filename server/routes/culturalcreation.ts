@@ -1,14 +1,16 @@
 // Creative products: the showroom list and one product.
+
+import { creationInfo, creationList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { creativeCategories, creativeProducts } from '../data/culturalcreation';
 
 export default function (api: Api): void {
-  api.get('/culturalcreation/list', (ctx) => {
-    const category = (ctx.query.categoryId ?? '').trim();
+  api.route(creationList, (ctx) => {
+    const category = (ctx.params.categoryId ?? '').trim();
     const rows = creativeProducts.filter((p) => category === '' || String(p.categoryId) === category);
     return ok({
       categoryName: creativeCategories,
-      list: page(rows, ctx.query).map((p) => ({
+      list: page(rows, ctx.params).map((p) => ({
         id: p.id,
         img: pic(ctx.base, p.title, p.hue, 335, 275),
         title: p.title,
@@ -17,8 +19,8 @@ export default function (api: Api): void {
     });
   });
 
-  api.get('/culturalcreation/getInfo', (ctx) => {
-    const p = creativeProducts.find((c) => String(c.id) === (ctx.query.id ?? '').trim());
+  api.route(creationInfo, (ctx) => {
+    const p = creativeProducts.find((c) => String(c.id) === (ctx.params.id ?? '').trim());
     if (!p) return ok(null, '商品不存在');
     return ok({ id: p.id, title: p.title, img: pic(ctx.base, p.title, p.hue, 750, 420), tel: p.tel, desc: p.desc });
   });

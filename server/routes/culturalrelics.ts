@@ -1,11 +1,13 @@
 // Relics: the list of one first level (and optionally one second level), and one relic.
+
+import { relicInfo, relicList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { relicBody, relicCategories, relics } from '../data/culturalrelics';
 
 export default function (api: Api): void {
-  api.get('/culturalrelics/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
-    const sec = (ctx.query.secCategoryId ?? '').trim();
+  api.route(relicList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
+    const sec = (ctx.params.secCategoryId ?? '').trim();
     const categoryName = relicCategories.map(({ id, title }) => ({ id, title }));
     // No first level asked: every relic, under the second levels of the first category.
     const category = asked === '' ? relicCategories[0] : relicCategories.find((c) => String(c.id) === asked);
@@ -18,11 +20,11 @@ export default function (api: Api): void {
         title: r.title,
         introduction: r.introduction,
       }));
-    return ok({ categoryName, secCategoryName: category.sub, list: page(rows, ctx.query) });
+    return ok({ categoryName, secCategoryName: category.sub, list: page(rows, ctx.params) });
   });
 
-  api.get('/culturalrelics/getInfo', (ctx) => {
-    const r = relics.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(relicInfo, (ctx) => {
+    const r = relics.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     if (!r) return ok(null, '文物不存在');
     return ok({ title: r.title, content: relicBody(ctx.base, r) });
   });

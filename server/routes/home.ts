@@ -1,7 +1,9 @@
 // The home feed.
+
+import { homeFeed } from '../../rest/endpoints';
 import { type Api, ok } from '../api';
-import { homeFeed } from '../data/home';
+import { homeFeed as feed } from '../data/home';
 
 export default function (api: Api): void {
-  api.get('/index/index', (ctx) => ok(homeFeed(ctx.base)));
+  api.route(homeFeed, (ctx) => ok(feed(ctx.base)));
 }

@@ -1,19 +1,21 @@
 // Hotels and homestays: one page of them and the detail of one.
+
+import { hotelInfo, hotelList } from '../../rest/endpoints';
 import { type Api, ok, page } from '../api';
 import { hotels, placeDetail, placeRow } from '../data/hotel';
 
 export default function (api: Api): void {
-  api.get('/hotel/list', (ctx) =>
+  api.route(hotelList, (ctx) =>
     ok({
       list: page(
         hotels.map((h) => placeRow(ctx.base, h)),
-        ctx.query,
+        ctx.params,
       ),
     }),
   );
 
-  api.get('/hotel/getInfo', (ctx) => {
-    const h = hotels.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(hotelInfo, (ctx) => {
+    const h = hotels.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     return h ? ok(placeDetail(ctx.base, h)) : ok(null, '宾馆民宿不存在');
   });
 }

@@ -1,5 +1,15 @@
 // Intangible heritage: the overview, the items by category, the old stores and the craftsmen, and
 // one record of each.
+
+import {
+  ichIndex,
+  ichInfo,
+  ichList,
+  inheritanceInfo,
+  inheritanceList,
+  oldStoreInfo,
+  oldStoreList,
+} from '../../rest/endpoints';
 import { type Api, type Ctx, ok, page, pic } from '../api';
 import {
   craftsmen,
@@ -16,14 +26,14 @@ import {
 type Rec = Omit<IchRecord, 'body'>;
 
 function byId(records: Rec[], ctx: Ctx): Rec | undefined {
-  return records.find((r) => String(r.id) === (ctx.query.id ?? '').trim());
+  return records.find((r) => String(r.id) === (ctx.params.id ?? '').trim());
 }
 
 export default function (api: Api): void {
-  api.get('/ichitem/index', (ctx) => ok(ichOverview(ctx.base)));
+  api.route(ichIndex, (ctx) => ok(ichOverview(ctx.base)));
 
-  api.get('/ichitem/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
+  api.route(ichList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
     const rows = ichItems
       .filter((r) => asked === '' || String(r.categoryId) === asked)
       .map((r) => ({
@@ -32,23 +42,23 @@ export default function (api: Api): void {
         title: r.title,
         introduction: r.introduction,
       }));
-    return ok({ categoryName: ichCategories, list: page(rows, ctx.query) });
+    return ok({ categoryName: ichCategories, list: page(rows, ctx.params) });
   });
 
   // The old stores and the craftsmen have no categories of their own: a category sent is ignored.
-  api.get('/ichitem/oldStore/list', (ctx) =>
+  api.route(oldStoreList, (ctx) =>
     ok({
       list: page(
         oldStores.map(({ id, title }) => ({ id, title })),
-        ctx.query,
+        ctx.params,
       ),
     }),
   );
-  api.get('/ichitem/inheritance/list', (ctx) =>
+  api.route(inheritanceList, (ctx) =>
     ok({
       list: page(
         craftsmen.map(({ id, title }) => ({ id, title })),
-        ctx.query,
+        ctx.params,
       ),
     }),
   );
@@ -57,7 +67,7 @@ export default function (api: Api): void {
     const r = byId(records, ctx);
     return r ? ok({ title: r.title, content: body(ctx.base, r) }) : ok(null, '记录不存在');
   };
-  api.get('/ichitem/getInfo', detail(ichItems, itemBody));
-  api.get('/ichitem/oldStore/getInfo', detail(oldStores, storeBody));
-  api.get('/ichitem/inheritance/getInfo', detail(craftsmen, masterBody));
+  api.route(ichInfo, detail(ichItems, itemBody));
+  api.route(oldStoreInfo, detail(oldStores, storeBody));
+  api.route(inheritanceInfo, detail(craftsmen, masterBody));
 }

@@ -1,16 +1,18 @@
 // Live streams, the review feed with its categories, and the exhibitions.
+
+import { exhibitionInfo, liveList, liveReview } from '../../rest/endpoints';
 import { type Api, fail, ok, page } from '../api';
 import { exhibition, liveStreams, reviewCategories, reviews } from '../data/live';
 
 export default function (api: Api): void {
-  api.get('/live/getLive', (ctx) => ok({ list: page(liveStreams(ctx.base), ctx.query) }));
+  api.route(liveList, (ctx) => ok({ list: page(liveStreams(ctx.base), ctx.params) }));
 
-  api.get('/live/liveReview', (ctx) =>
-    ok({ secCategoryName: reviewCategories, list: page(reviews(ctx.base, ctx.query.categoryId ?? ''), ctx.query) }),
+  api.route(liveReview, (ctx) =>
+    ok({ secCategoryName: reviewCategories, list: page(reviews(ctx.base, ctx.params.categoryId ?? ''), ctx.params) }),
   );
 
-  api.get('/live/exhibition', (ctx) => {
-    const info = exhibition(ctx.base, ctx.query.id ?? '');
+  api.route(exhibitionInfo, (ctx) => {
+    const info = exhibition(ctx.base, ctx.params.id ?? '');
     return info ? ok(info) : fail('展览不存在');
   });
 }

@@ -1,5 +1,7 @@
 // Local culture: the article list and one article, the art gallery's pages, and the picture feed
 // of the other service that the trial screen reads (served under /feed, outside /app).
+
+import { artList, feedList, localCultureInfo, localCultureList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import {
   artCategories,
@@ -13,12 +15,12 @@ import { picturePath } from '../media';
 const asked = (value: string | undefined) => (value ?? '').trim();
 
 export default function (api: Api): void {
-  api.get('/localculture/list', (ctx) => {
-    const category = asked(ctx.query.categoryId);
+  api.route(localCultureList, (ctx) => {
+    const category = asked(ctx.params.categoryId);
     const rows = localCultureArticles.filter((a) => category === '' || String(a.categoryId) === category);
     return ok({
       secCategoryName: localCultureCategories,
-      list: page(rows, ctx.query).map(({ id, title, introduction, publishtime }) => ({
+      list: page(rows, ctx.params).map(({ id, title, introduction, publishtime }) => ({
         id,
         title,
         introduction,
@@ -27,20 +29,20 @@ export default function (api: Api): void {
     });
   });
 
-  api.get('/localculture/getInfo', (ctx) => {
-    const a = localCultureArticles.find((r) => String(r.id) === asked(ctx.query.id));
+  api.route(localCultureInfo, (ctx) => {
+    const a = localCultureArticles.find((r) => String(r.id) === asked(ctx.params.id));
     if (!a) return ok(null, '文章不存在');
     return ok({ id: a.id, title: a.title, content: a.content });
   });
 
-  api.get('/localculture/art/list', (ctx) => {
-    const category = asked(ctx.query.categoryId);
+  api.route(artList, (ctx) => {
+    const category = asked(ctx.params.categoryId);
     const rows = artworks
       .map((w, i) => ({ ...w, id: i + 1 }))
       .filter((w) => category === '' || String(w.categoryId) === category);
     return ok({
       secCategoryName: artCategories,
-      list: page(rows, ctx.query).map((w) => ({
+      list: page(rows, ctx.params).map((w) => ({
         id: w.id,
         img: pic(ctx.base, w.title.replace(/[《》“”]/g, ''), w.hue, 350, w.h),
         title: w.title,
@@ -49,9 +51,9 @@ export default function (api: Api): void {
   });
 
   // The other service pages with pageNum and numPerPage; pictures are named relative to its prefix.
-  api.other('/feed/list', (ctx) => {
-    const size = Math.max(1, Number(ctx.query.numPerPage) || 10);
-    const current = Math.max(1, Number(ctx.query.pageNum) || 1);
+  api.route(feedList, (ctx) => {
+    const size = Math.max(1, Number(ctx.params.numPerPage) || 10);
+    const current = Math.max(1, Number(ctx.params.pageNum) || 1);
     const rows = feedPictures.slice((current - 1) * size, current * size);
     return ok({
       list: rows.map((p) => ({

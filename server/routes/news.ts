@@ -1,4 +1,6 @@
 // News: the list of one first-level category (and optionally one second level), and one article.
+
+import { newsArticle, newsList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { type NewsArticle, newsArticles, newsCategories } from '../data/news';
 
@@ -10,9 +12,9 @@ function row(base: string, a: NewsArticle) {
 }
 
 export default function (api: Api): void {
-  api.get('/news/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
-    const sec = (ctx.query.secCategoryId ?? '').trim();
+  api.route(newsList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
+    const sec = (ctx.params.secCategoryId ?? '').trim();
     // No category asked: the service answers for its first one.
     const category = asked === '' ? newsCategories[0] : newsCategories.find((c) => String(c.id) === asked);
     if (!category)
@@ -25,12 +27,12 @@ export default function (api: Api): void {
       categoryName: newsCategories.map(entry),
       secCategoryName: category.sub,
       ...(category.listType === undefined ? {} : { listType: category.listType }),
-      list: page(rows, ctx.query),
+      list: page(rows, ctx.params),
     });
   });
 
-  api.get('/news/article', (ctx) => {
-    const a = newsArticles.find((n) => String(n.id) === (ctx.query.articleid ?? '').trim());
+  api.route(newsArticle, (ctx) => {
+    const a = newsArticles.find((n) => String(n.id) === (ctx.params.articleid ?? '').trim());
     if (!a) return ok(null, '文章不存在');
     return ok({ title: a.title, laiyuan: a.laiyuan, publishtime: a.publishtime, content: a.body(ctx.base) });
   });

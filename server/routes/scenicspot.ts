@@ -1,4 +1,6 @@
 // Scenic spots: one page of the spots and the detail of one, with its A-level.
+
+import { scenicSpotInfo, scenicSpotList } from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { type ScenicSpot, scenicBody, scenicSpots } from '../data/scenicspot';
 
@@ -7,18 +9,18 @@ function picture(base: string, s: ScenicSpot, w: number, h: number): string {
 }
 
 export default function (api: Api): void {
-  api.get('/scenicspot/list', (ctx) => {
+  api.route(scenicSpotList, (ctx) => {
     const rows = scenicSpots.map((s) => ({
       id: s.id,
       img: picture(ctx.base, s, 690, 360),
       title: s.title,
       location: s.location,
     }));
-    return ok({ list: page(rows, ctx.query) });
+    return ok({ list: page(rows, ctx.params) });
   });
 
-  api.get('/scenicspot/getInfo', (ctx) => {
-    const s = scenicSpots.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(scenicSpotInfo, (ctx) => {
+    const s = scenicSpots.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     if (!s) return ok(null, '景区不存在');
     const { hue: _hue, paragraphs: _p, ...fields } = s;
     return ok({ ...fields, img: picture(ctx.base, s, 750, 420), desc: scenicBody(ctx.base, s) });

@@ -1,20 +1,22 @@
 // Specialty food: one page of the dishes and the detail of one.
+
+import { foodInfo, foodList } from '../../rest/endpoints';
 import { type Api, ok, page } from '../api';
 import { placeDetail, placeRow } from '../data/hotel';
 import { foods } from '../data/specialtyfood';
 
 export default function (api: Api): void {
-  api.get('/specialtyfood/list', (ctx) =>
+  api.route(foodList, (ctx) =>
     ok({
       list: page(
         foods.map((f) => placeRow(ctx.base, f)),
-        ctx.query,
+        ctx.params,
       ),
     }),
   );
 
-  api.get('/specialtyfood/getInfo', (ctx) => {
-    const f = foods.find((x) => String(x.id) === (ctx.query.id ?? '').trim());
+  api.route(foodInfo, (ctx) => {
+    const f = foods.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
     return f ? ok(placeDetail(ctx.base, f)) : ok(null, '美食不存在');
   });
 }

@@ -1,5 +1,7 @@
 // Venues: the list with its categories, one venue with the days it offers, reservation by day behind
 // a token, and the user's own reservations.
+
+import { myReservations, venueInfo, venueList, venueReserve } from '../../rest/endpoints';
 import { NOT_LOGGED_IN } from '../accounts';
 import { type Api, fail, ok, page } from '../api';
 import {
@@ -34,17 +36,17 @@ function item(base: string, v: Venue) {
 
 export default function (api: Api): void {
   const { userFor } = api.accounts;
-  api.get('/venue/list', (ctx) => {
-    const asked = (ctx.query.categoryId ?? '').trim();
+  api.route(venueList, (ctx) => {
+    const asked = (ctx.params.categoryId ?? '').trim();
     const rows = venues
       .filter((v) => v.listed && (asked === '' || String(v.categoryId) === asked))
       .map((v) => item(ctx.base, v));
-    return ok({ categoryName: venueCategories, list: page(rows, ctx.query) });
+    return ok({ categoryName: venueCategories, list: page(rows, ctx.params) });
   });
 
   // Anyone may look at a venue and its free days; the reservation itself needs a login.
-  api.get('/venue/getInfo', (ctx) => {
-    const v = findVenue(ctx.query.id ?? '');
+  api.route(venueInfo, (ctx) => {
+    const v = findVenue(ctx.params.id ?? '');
     if (!v) return fail('场馆不存在');
     return ok({
       ...item(ctx.base, v),
@@ -55,18 +57,18 @@ export default function (api: Api): void {
     });
   });
 
-  api.post('/venue/jionVenue', (ctx) => {
+  api.route(venueReserve, (ctx) => {
     const user = userFor(ctx.authorization);
     if (!user) return NOT_LOGGED_IN;
-    const v = findVenue(ctx.form.id ?? '');
+    const v = findVenue(ctx.params.id ?? '');
     if (!v) return fail('场馆不存在');
-    const name = ctx.form.name ?? '';
-    const purpose = ctx.form.purpose ?? '';
+    const name = ctx.params.name ?? '';
+    const purpose = ctx.params.purpose ?? '';
     if (name === '') return fail('姓名不能为空');
     if ([...name].length > MAX_TEXT) return fail(`姓名不能超过${MAX_TEXT}个字符`);
     if (purpose === '') return fail('请输入场馆用途');
     if ([...purpose].length > MAX_TEXT) return fail(`场馆用途不能超过${MAX_TEXT}个字符`);
-    const bookingtime = ctx.form.bookingtime ?? '';
+    const bookingtime = ctx.params.bookingtime ?? '';
     const day = dayOf(bookingtime);
     if (day === null) return fail('请选择预约时间');
     if (day < today()) return fail('该日期已过，请选择其他日期');
@@ -92,7 +94,7 @@ export default function (api: Api): void {
   });
 
   // Newest first; `id` is the venue's, which the venue detail opens with.
-  api.post('/venue/selectReserveVenue', (ctx) => {
+  api.route(myReservations, (ctx) => {
     const user = userFor(ctx.authorization);
     if (!user) return NOT_LOGGED_IN;
     const rows = [...(reservations.get(user.phone) ?? [])]

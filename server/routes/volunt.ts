@@ -1,4 +1,13 @@
 // Volunteer service: organisations, their activities and their calls for volunteers.
+
+import {
+  voluntActivityInfo,
+  voluntActivityList,
+  voluntOrgInfo,
+  voluntOrgList,
+  voluntRecruitInfo,
+  voluntRecruitList,
+} from '../../rest/endpoints';
 import { type Api, ok, page, pic } from '../api';
 import { type VoluntEvent, voluntActivities, voluntOrgs, voluntRecruits } from '../data/volunt';
 
@@ -25,37 +34,37 @@ function eventInfo(base: string, e: VoluntEvent) {
 }
 
 export default function (api: Api): void {
-  api.get('/volunt/voluntList', (ctx) => {
+  api.route(voluntOrgList, (ctx) => {
     const rows = voluntOrgs.map((o) => ({
       id: o.id,
       img: picture(ctx.base, o.title, o.hue, o.noImg, 690, 360),
       title: o.title,
       orgcount: o.orgcount,
     }));
-    return ok({ list: page(rows, ctx.query) });
+    return ok({ list: page(rows, ctx.params) });
   });
 
-  api.get('/volunt/voluntActivityList', (ctx) => {
+  api.route(voluntActivityList, (ctx) => {
     const rows = voluntActivities.map((a) => ({
       id: a.id,
       img: picture(ctx.base, a.title, a.hue, a.noImg, 335, 275),
       title: a.title,
     }));
-    return ok({ list: page(rows, ctx.query) });
+    return ok({ list: page(rows, ctx.params) });
   });
 
-  api.get('/volunt/volunRtrecruitment/list', (ctx) => {
+  api.route(voluntRecruitList, (ctx) => {
     const rows = voluntRecruits.map((r) => ({
       id: r.id,
       img: picture(ctx.base, r.title, r.hue, r.noImg, 690, 360),
       title: r.title,
       orgname: r.orgname,
     }));
-    return ok({ list: page(rows, ctx.query) });
+    return ok({ list: page(rows, ctx.params) });
   });
 
-  api.get('/volunt/voluntInfo', (ctx) => {
-    const o = find(voluntOrgs, ctx.query.id);
+  api.route(voluntOrgInfo, (ctx) => {
+    const o = find(voluntOrgs, ctx.params.id);
     if (!o) return ok(null, '组织不存在');
     const { hue, noImg, paragraphs, ...fields } = o;
     return ok({
@@ -65,13 +74,13 @@ export default function (api: Api): void {
     });
   });
 
-  api.get('/volunt/voluntActivityInfo', (ctx) => {
-    const a = find(voluntActivities, ctx.query.id);
+  api.route(voluntActivityInfo, (ctx) => {
+    const a = find(voluntActivities, ctx.params.id);
     return a ? ok(eventInfo(ctx.base, a)) : ok(null, '活动不存在');
   });
 
-  api.get('/volunt/volunRtrecruitment/getInfo', (ctx) => {
-    const r = find(voluntRecruits, ctx.query.id);
+  api.route(voluntRecruitInfo, (ctx) => {
+    const r = find(voluntRecruits, ctx.params.id);
     return r ? ok(eventInfo(ctx.base, r)) : ok(null, '招募不存在');
   });
 }

@@ -1,8 +1,9 @@
 // @vitest-environment node
-// A screen leans only on core/ (and the looks in theme/), its own module folder and npm packages:
-// what two modules share lives in core/, so a fix in it reaches every screen that uses it. Within
-// core/, each folder imports only the folders below it, so that the request layer, the bridge and the
-// widgets stay usable apart from the screen pieces built on them.
+// A screen leans only on core/ (and the looks in theme/, the endpoints in rest/), its own module folder
+// and npm packages: what two modules share lives in core/, so a fix in it reaches every screen that
+// uses it. Within core/, each folder imports only the folders below it, so that the request layer, the
+// bridge and the widgets stay usable apart from the screen pieces built on them. rest/, the declared
+// interface that the client and the stand-in share, imports nothing of either.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,7 +29,7 @@ function refusal(file: string, spec: string): string | null {
   const target = relative(root, resolve(dirname(join(root, file)), spec))
     .split(sep)
     .join('/');
-  if (target.startsWith('core/') || target.startsWith('theme/')) return null;
+  if (target.startsWith('core/') || target.startsWith('theme/') || target.startsWith('rest/')) return null;
   const parts = file.split('/');
   // The home screen's folder is the root itself: it may use its own files beside it, no other folder.
   const own = parts[0] === 'pages' ? `pages/${parts[1]}/` : '';
@@ -50,6 +51,7 @@ describe('screen imports', () => {
       ['pages/changguan1/list.ts', '../../theme/base.css', true],
       ['pages/changguan1/list.ts', './rows', true],
       ['pages/changguan1/list.ts', 'lit-html', true],
+      ['pages/changguan1/list.ts', '../../rest/endpoints', true],
       ['pages/changguan1/list.ts', '../changguan/rows', false],
       ['pages/changguan1/list.ts', '../changguan/list.css', false],
       ['pages/localculture/list.ts', '../../pages/culturalcreation/gallery', false],
@@ -104,7 +106,8 @@ function coreRefusal(file: string, spec: string): string | null {
   const target = relative(root, resolve(dirname(join(root, file)), spec))
     .split(sep)
     .join('/');
-  if (!target.startsWith('core/')) return target.startsWith('theme/') ? null : `${file} imports ${spec} outside core/`;
+  if (!target.startsWith('core/'))
+    return target.startsWith('theme/') || target.startsWith('rest/') ? null : `${file} imports ${spec} outside core/`;
   const [from, to] = [folderOf(file), folderOf(target)];
   if (from === to) return null;
   const rule = CORE_LAYERS.find(([folder]) => folder === from);
@@ -131,6 +134,8 @@ describe('core folders', () => {
       ['core/catalogue/list.ts', './bars', true],
       ['core/widgets/infocard.ts', '../../theme/infocard.css', true],
       ['core/widgets/infocard.ts', '../../pages/news/list', false],
+      ['core/request/request.ts', '../../rest/define', true],
+      ['core/request/request.ts', '../../server/api', false],
     ];
     for (const [file, spec, allowed] of cases)
       expect(coreRefusal(file, spec) === null, `${file} ${spec}`).toBe(allowed);
@@ -195,5 +200,34 @@ describe('build folder', () => {
   it('is imported by nothing the browser loads', () => {
     const client = [...screenFiles(), ...coreFiles(), ...filesOf('shell')];
     expect(client.filter((file) => importsOf(file).some((target) => target.startsWith('build/')))).toEqual([]);
+  });
+});
+
+/** Why a file of rest/ may not import a specifier, or null when it may: only rest/ itself. */
+function restRefusal(file: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return `${file} imports ${spec}`;
+  const target = relative(root, resolve(dirname(join(root, file)), spec))
+    .split(sep)
+    .join('/');
+  return target.startsWith('rest/') ? null : `${file} imports ${spec}`;
+}
+
+describe('the declared interface', () => {
+  it('imports nothing but itself: neither core/, server/ nor pages/ (nor a package)', () => {
+    const cases: [spec: string, allowed: boolean][] = [
+      ['./define', true],
+      ['../core/data/coerce', false],
+      ['../server/api', false],
+      ['../pages/news/list', false],
+      ['lit-html', false],
+    ];
+    for (const [spec, allowed] of cases) expect(restRefusal('rest/endpoints.ts', spec) === null, spec).toBe(allowed);
+    const files = readdirSync(join(root, 'rest')).filter((f) => f.endsWith('.ts'));
+    const refused = files.flatMap((f) =>
+      specifiers(readFileSync(join(root, 'rest', f), 'utf8'))
+        .map((spec) => restRefusal(`rest/${f}`, spec))
+        .filter((r) => r !== null),
+    );
+    expect(refused).toEqual([]);
   });
 });

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AUTH_PATHS,
-  encodeFields,
-  get,
-  isOk,
-  latestOnly,
-  postEmpty,
-  postForm,
-  postJson,
-  prepare,
-} from '../../core/request/request';
+import { claim } from '../../core/data/coerce';
+import { encodeFields, get, isOk, latestOnly, post, postEmpty, prepare } from '../../core/request/request';
 import { APIURL } from '../../core/settings';
+import type { Endpoint, Get, Post } from '../../rest/define';
+import * as endpoints from '../../rest/endpoints';
+import { aboutUs, activityJoin, loginPhone, newsList, putSuggestion, register, userInfo } from '../../rest/endpoints';
+
+/** Endpoints of the tests' own, taking any parameters. */
+type Any = Record<string, string | number | null | undefined>;
+const list: Get<Any, unknown> = { method: 'GET', path: '/news/list' };
+const form: Post<Any, unknown, 'form'> = { method: 'POST', path: '/x', body: 'form' };
+const json: Post<Any, unknown, 'json'> = { method: 'POST', path: '/x', body: 'json' };
+const none: Post<Any, unknown, 'none'> = { method: 'POST', path: '/x', body: 'none' };
 
 const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);
 const boxes = () => document.querySelectorAll('.toast-loading').length;
@@ -23,7 +24,13 @@ describe('request building', () => {
   beforeEach(() => localStorage.clear());
 
   it('sends the stored token unchanged on exactly the nine endpoints, "null" without one', () => {
-    expect([...AUTH_PATHS].sort()).toEqual(
+    const declared: Endpoint[] = Object.values(endpoints);
+    expect(
+      declared
+        .filter((e) => e.token)
+        .map((e) => e.path)
+        .sort(),
+    ).toEqual(
       [
         '/activity/activeInfo',
         '/activity/joinActivity',
@@ -36,43 +43,34 @@ describe('request building', () => {
         '/aboutus',
       ].sort(),
     );
-    expect(prepare('GET', '/aboutus', {}, null).init.headers).toEqual({ Authorization: 'null' });
+    expect(prepare(aboutUs, {}).init.headers).toEqual({ Authorization: 'null' });
     localStorage.setItem('token', 'abc Def==');
-    expect(prepare('POST', '/activity/joinActivity', null, { form: {} }).init.headers.Authorization).toBe('abc Def==');
-    expect(prepare('GET', '/news/list', {}, null).init.headers).toEqual({});
-    expect(
-      prepare('POST', '/monitor/logininfor/loginPhone', null, { form: {} }).init.headers.Authorization,
-    ).toBeUndefined();
+    expect(prepare(activityJoin, {}).init.headers.Authorization).toBe('abc Def==');
+    expect(prepare(newsList, {}).init.headers).toEqual({});
+    expect(prepare(loginPhone, {}).init.headers.Authorization).toBeUndefined();
+    // The other service's address never gets the token.
+    expect(prepare(endpoints.feedList, {}, 'http://127.0.0.1/feed/list').init.headers).toEqual({});
   });
 
   it('form-encodes parameters in order, sending absent values empty', () => {
     expect(encodeFields({ categoryId: undefined, secCategoryId: null, pageCurrent: 1, q: '文 旅&=' })).toBe(
       'categoryId=&secCategoryId=&pageCurrent=1&q=%E6%96%87+%E6%97%85%26%3D',
     );
-    expect(prepare('GET', '/news/list', { categoryId: '' }, null).url).toBe(`${APIURL}/news/list?categoryId=`);
-    expect(prepare('GET', '/index/index', {}, null).url).toBe(`${APIURL}/index/index`);
+    expect(prepare(list, { categoryId: '' }).url).toBe(`${APIURL}/news/list?categoryId=`);
+    expect(prepare(endpoints.homeFeed, {}).url).toBe(`${APIURL}/index/index`);
     // Another service's configured address may carry a query of its own.
-    expect(prepare('GET', '', { page: 2 }, null, 'http://127.0.0.1/feed/list?src=app').url).toBe(
+    expect(prepare(endpoints.feedList, { page: 2 }, 'http://127.0.0.1/feed/list?src=app').url).toBe(
       'http://127.0.0.1/feed/list?src=app&page=2',
     );
   });
 
   it.each([
-    [
-      'form fields',
-      { form: { id: 7, name: '张三' } },
-      'application/x-www-form-urlencoded;charset=UTF-8',
-      'id=7&name=%E5%BC%A0%E4%B8%89',
-    ],
-    [
-      'a JSON body',
-      { json: { phone: '13800000000', type: 1 } },
-      'application/json;charset=UTF-8',
-      '{"phone":"13800000000","type":1}',
-    ],
-    ['no body', null, undefined, undefined],
-  ] as const)('POSTs %s', (_name, body, contentType, sent) => {
-    const { init } = prepare('POST', '/x', null, body);
+    ['form fields', form, 'application/x-www-form-urlencoded;charset=UTF-8', 'id=7&name=%E5%BC%A0%E4%B8%89'],
+    ['a JSON body', json, 'application/json;charset=UTF-8', '{"id":7,"name":"张三"}'],
+    ['no body', none, undefined, undefined],
+  ] as const)('POSTs %s as its endpoint declares', (_name, endpoint, contentType, sent) => {
+    const { url, init } = prepare(endpoint, { id: 7, name: '张三' });
+    expect(url).toBe(`${APIURL}/x`);
     expect(init.method).toBe('POST');
     expect(init.headers['Content-Type']).toBe(contentType);
     expect(init.body).toBe(sent);
@@ -86,7 +84,7 @@ describe('request building', () => {
     ['', false],
     [undefined, false],
   ])('counts code %j as success: %s', (code, expected) => {
-    expect(isOk({ code, msg: '', data: null })).toBe(expected);
+    expect(isOk({ code })).toBe(expected);
   });
 });
 
@@ -105,7 +103,7 @@ describe('request outcome', () => {
       vi.fn(async () => answer(200, '{"code":"200","msg":"ok","data":{"a":1}}')),
     );
     const handler = vi.fn();
-    postForm('/suggestion/putSuggestion', { a: 1 }, handler, { loading: '提交中。。。' });
+    post(putSuggestion, { suggestion: 'a', name: '', phone: '', email: '' }, handler, { loading: '提交中。。。' });
     expect(boxes()).toBe(1);
     await vi.waitFor(() => expect(handler).toHaveBeenCalledOnce());
     expect(handler.mock.calls[0][0]).toMatchObject({ code: '200', msg: 'ok', data: { a: 1 } });
@@ -121,7 +119,10 @@ describe('request outcome', () => {
     vi.stubGlobal('fetch', vi.fn(reply));
     const handler = vi.fn();
     const onFail = vi.fn();
-    postJson('/monitor/logininfor/register', {}, handler, { loading: '提交中。。。', onFail });
+    post(register, { phonenumber: '', password: '', confirmPassword: '', code: '' }, handler, {
+      loading: '提交中。。。',
+      onFail,
+    });
     await vi.waitFor(() => expect(onFail).toHaveBeenCalledOnce());
     expect(handler).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['网络异常，请稍后重试']);
@@ -139,7 +140,7 @@ describe('request outcome', () => {
     );
     const handler = vi.fn();
     const onFail = vi.fn();
-    postEmpty('/monitor/logininfor/getInfo', handler, { onFail });
+    postEmpty(userInfo, handler, { onFail });
     await vi.advanceTimersByTimeAsync(19999);
     expect(onFail).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -162,16 +163,16 @@ describe('request outcome', () => {
       vi.stubGlobal('fetch', fetch);
       early('/aboutus', Promise.resolve('{"code":200,"data":"early"}'));
       const seen: unknown[] = [];
-      postEmpty('/aboutus', (res) => seen.push(res.data));
-      get('/aboutus', {}, (res) => seen.push(res.data));
+      postEmpty({ method: 'POST', path: '/aboutus', body: 'none' }, (res) => seen.push(res.data));
+      get(aboutUs, {}, (res) => seen.push(res.data));
       await vi.waitFor(() => expect(seen).toHaveLength(2));
       expect(seen).toEqual(['fetched', 'fetched']);
       expect(window.earlyGet).toBeDefined();
 
       early('/news/list?pageCurrent=1', Promise.resolve('{"code":200,"data":"early"}'));
-      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      get(list, { pageCurrent: 1 }, (res) => seen.push(res.data));
       // A later GET of the same address asks the server anew.
-      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      get(list, { pageCurrent: 1 }, (res) => seen.push(res.data));
       await vi.waitFor(() => expect(seen).toHaveLength(4));
       expect(seen.slice(2).sort()).toEqual(['early', 'fetched']);
       expect(fetch).toHaveBeenCalledTimes(3);
@@ -184,8 +185,8 @@ describe('request outcome', () => {
       );
       const abort = early('/news/list?pageCurrent=1', Promise.resolve('{"code":200,"data":"early"}'));
       const seen: unknown[] = [];
-      get('/news/list', { pageCurrent: 2 }, (res) => seen.push(res.data));
-      get('/news/list', { pageCurrent: 1 }, (res) => seen.push(res.data));
+      get(list, { pageCurrent: 2 }, (res) => seen.push(res.data));
+      get(list, { pageCurrent: 1 }, (res) => seen.push(res.data));
       await vi.waitFor(() => expect(seen).toHaveLength(2));
       expect(seen).toEqual(['fetched', 'fetched']);
       expect(abort).toHaveBeenCalledOnce();
@@ -195,14 +196,14 @@ describe('request outcome', () => {
       vi.useFakeTimers();
       const onFail = vi.fn();
       early('/news/list', Promise.resolve(null));
-      get('/news/list', {}, () => {}, { onFail });
+      get(list, {}, () => {}, { onFail });
       await vi.advanceTimersByTimeAsync(0);
       expect(onFail).toHaveBeenCalledOnce();
 
       let hangUp = (_: null) => {};
       const abort = early('/news/list', new Promise((resolve) => (hangUp = resolve)));
       abort.mockImplementation(() => hangUp(null));
-      get('/news/list', {}, () => {}, { onFail });
+      get(list, {}, () => {}, { onFail });
       await vi.advanceTimersByTimeAsync(19999);
       expect(onFail).toHaveBeenCalledOnce();
       await vi.advanceTimersByTimeAsync(1);
@@ -215,7 +216,7 @@ describe('request outcome', () => {
     const fetch = vi.fn(async (_url: string) => answer(200, '{"code":200,"data":[]}'));
     vi.stubGlobal('fetch', fetch);
     const handler = vi.fn();
-    get('/news/list', { categoryId: '', pageCurrent: 1 }, handler);
+    get(list, { categoryId: '', pageCurrent: 1 }, handler);
     await vi.waitFor(() => expect(handler).toHaveBeenCalled());
     expect(fetch.mock.calls[0][0]).toBe(`${APIURL}/news/list?categoryId=&pageCurrent=1`);
   });
@@ -228,13 +229,13 @@ describe('latest answer only', () => {
     const second = vi.fn();
     const answerFirst = latest(first);
     const answerSecond = latest(second);
-    answerSecond({ code: 200, msg: '', data: 2 });
-    answerFirst({ code: 200, msg: '', data: 1 });
+    answerSecond({ code: 200, msg: '', data: claim(2) });
+    answerFirst({ code: 200, msg: '', data: claim(1) });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledOnce();
     const third = vi.fn();
     latest(third);
-    answerSecond({ code: 200, msg: '', data: 2 });
+    answerSecond({ code: 200, msg: '', data: claim(2) });
     expect(second).toHaveBeenCalledOnce();
   });
 });
