@@ -34,6 +34,9 @@ export function clientConfig(root: string): UserConfig {
       manifest: true,
       rollupOptions: {
         input: pages,
+        // Constants are written where they are used: a screen's code holds the request lines of the
+        // endpoints it names (rest/endpoints.ts) and no other screen's.
+        optimization: { inlineConst: true },
         output: { codeSplitting: { groups: chunkGroups(Object.keys(pages).length) } },
       },
     },

@@ -1,5 +1,6 @@
 // Every configurable address and text of the client, read from the build's VITE_ variables.
 // Nothing else in the client reads import.meta.env.
+import { partsOf } from '../rest/define';
 import { feedList } from '../rest/endpoints';
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -40,7 +41,7 @@ export const SDK_WECHAT_POLICY = setting('VITE_SDK_WECHAT_POLICY', 'https://priv
 export const SDK_MAP_OWNER = setting('VITE_SDK_MAP_OWNER', '高德软件有限公司');
 export const SDK_MAP_POLICY = setting('VITE_SDK_MAP_POLICY', 'https://lbs.amap.com/pages/privacy/');
 /** The other service read by the local-culture picture feed: its list endpoint and its picture prefix. */
-export const FEED_LIST_URL = setting('VITE_FEED_LIST_URL', `${origin}${feedList.path}`);
+export const FEED_LIST_URL = setting('VITE_FEED_LIST_URL', `${origin}${partsOf(feedList).path}`);
 export const FEED_PIC_BASE = setting('VITE_FEED_PIC_BASE', `${origin}/media/pic/`);
 
 function withSlash(value: string): string {

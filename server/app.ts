@@ -4,10 +4,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import type { Endpoint } from '../rest/define';
+import { type Endpoint, partsOf } from '../rest/define';
 import * as declared from '../rest/endpoints';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
-import type { Api, Fields, Route, RouteModule } from './api';
+import type { Answer, Api, Ctx, Fields, RouteModule } from './api';
 import { bankPicture, pictureFile, pictureSvg } from './media';
 import account from './routes/account';
 import activity from './routes/activity';
@@ -105,10 +105,9 @@ export interface Options {
 
 interface Served {
   endpoint: Endpoint;
-  route: Route;
+  /** Given the request's declared parameters, from where the endpoint declares them. */
+  route: (ctx: Ctx<Fields>) => Answer | Promise<Answer>;
 }
-
-const name = (e: Endpoint) => `${e.method} ${e.path}`;
 
 /**
  * The routes the modules register, each for an endpoint of rest/endpoints.ts; throws unless every
@@ -118,19 +117,16 @@ export function collectRoutes(modules: readonly RouteModule[], accounts: Account
   const served: Served[] = [];
   const api: Api = {
     accounts,
-    // A route is checked against its own endpoint's declaration where it is written; here it joins the rest.
-    route: (endpoint, route) => served.push({ endpoint, route: route as Route }),
+    route: (endpoint, route) => served.push({ endpoint, route }),
   };
   for (const register of modules) register(api);
   const endpoints: Endpoint[] = Object.values(declared);
   const problems = [
-    ...endpoints.filter((e) => !served.some((s) => s.endpoint === e)).map((e) => `no route for ${name(e)}`),
+    ...endpoints.filter((e) => !served.some((s) => s.endpoint === e)).map((e) => `no route for ${e}`),
     ...served
       .filter((s) => !endpoints.includes(s.endpoint))
-      .map((s) => `a route for ${name(s.endpoint)}, which is not declared`),
-    ...endpoints
-      .filter((e) => served.filter((s) => s.endpoint === e).length > 1)
-      .map((e) => `two routes for ${name(e)}`),
+      .map((s) => `a route for ${s.endpoint}, which is not declared`),
+    ...endpoints.filter((e) => served.filter((s) => s.endpoint === e).length > 1).map((e) => `two routes for ${e}`),
   ];
   if (problems.length > 0)
     throw new Error(`The stand-in's routes do not match the declared endpoints: ${problems.join('; ')}`);
@@ -211,15 +207,15 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
       const body = (req.body as Body | undefined) ?? NO_BODY;
       if (body.bad) return reply.code(400).send({ code: 400, msg: '请求格式错误' });
-      const kind = endpoint.method === 'GET' ? 'query' : endpoint.body;
+      const { how } = partsOf(endpoint);
       const params =
-        kind === 'query'
-          ? (req.query as Fields)
-          : kind === 'form'
-            ? body.form
-            : kind === 'json'
-              ? jsonFields(body.json)
-              : {};
+        how === 'form'
+          ? body.form
+          : how === 'json'
+            ? jsonFields(body.json)
+            : how === 'none'
+              ? {}
+              : (req.query as Fields);
       const ctx = {
         params,
         authorization: req.headers.authorization,
@@ -265,8 +261,8 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
     );
 
     for (const served of routes) {
-      const { method, path, other } = served.endpoint;
-      rest.route({ method, url: other ? path : `/app${path}`, handler: answer(served) });
+      const { method, path, how } = partsOf(served.endpoint);
+      rest.route({ method, url: how === 'other' ? path : `/app${path}`, handler: answer(served) });
     }
     rest.route({
       method: ['GET', 'POST'],

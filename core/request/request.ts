@@ -3,7 +3,7 @@
 // to carry it, and one reaction to transport failures. A screen names its endpoint from rest/endpoints
 // and its handler sees only parsed JSON answers, their `data` untrusted.
 
-import type { BodyKind, Endpoint, Get, OtherGet, Post } from '../../rest/define';
+import { type BodyKind, type Endpoint, type Get, type OtherGet, type Post, partsOf } from '../../rest/define';
 import { claim, isRecord } from '../data/coerce';
 import type { ApiResponse } from '../data/types';
 import { APIURL } from '../settings';
@@ -52,12 +52,13 @@ const CONTENT_TYPES: Partial<Record<BodyKind, string>> = {
  * Builds the fetch of one request (exported for tests): `values` are a GET's query, or the body the
  * POST's endpoint declares; `url` is the endpoint's address unless another service's is given.
  */
-export function prepare(endpoint: Endpoint, values: object, url = APIURL + endpoint.path): Prepared {
+export function prepare(endpoint: Endpoint, values: object, at?: string): Prepared {
+  const { method, path, how: kind, token } = partsOf(endpoint);
+  let url = at ?? APIURL + path;
   const headers: Record<string, string> = {};
-  if (endpoint.token) headers.Authorization = getStorage('token') ?? 'null';
-  const init: Prepared['init'] = { method: endpoint.method, headers, ...FETCH_OPTIONS };
-  const kind = endpoint.method === 'GET' ? 'query' : endpoint.body;
-  if (kind === 'query') {
+  if (token) headers.Authorization = getStorage('token') ?? 'null';
+  const init: Prepared['init'] = { method, headers, ...FETCH_OPTIONS };
+  if (kind === 'query' || kind === 'other') {
     const query = encodeFields(values);
     if (query) url += `${url.includes('?') ? '&' : '?'}${query}`;
   } else if (kind === 'form' || kind === 'json') {

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { claim } from '../../core/data/coerce';
 import { encodeFields, get, isOk, latestOnly, post, postEmpty, prepare } from '../../core/request/request';
 import { APIURL } from '../../core/settings';
-import type { Endpoint, Get, Post } from '../../rest/define';
+import { type Endpoint, type Get, type Post, partsOf } from '../../rest/define';
 import * as endpoints from '../../rest/endpoints';
 import { aboutUs, activityJoin, loginPhone, newsList, putSuggestion, register, userInfo } from '../../rest/endpoints';
 
 /** Endpoints of the tests' own, taking any parameters. */
 type Any = Record<string, string | number | null | undefined>;
-const list: Get<Any, unknown> = { method: 'GET', path: '/news/list' };
-const form: Post<Any, unknown, 'form'> = { method: 'POST', path: '/x', body: 'form' };
-const json: Post<Any, unknown, 'json'> = { method: 'POST', path: '/x', body: 'json' };
-const none: Post<Any, unknown, 'none'> = { method: 'POST', path: '/x', body: 'none' };
+const list: Get<Any, unknown> = 'GET /news/list';
+const form: Post<Any, unknown, 'form'> = 'POST /x form';
+const json: Post<Any, unknown, 'json'> = 'POST /x json';
+const none: Post<Any, unknown, 'none'> = 'POST /x none';
 
 const toasts = () => [...document.querySelectorAll('.toast:not(.toast-loading)')].map((e) => e.textContent);
 const boxes = () => document.querySelectorAll('.toast-loading').length;
@@ -27,6 +27,7 @@ describe('request building', () => {
     const declared: Endpoint[] = Object.values(endpoints);
     expect(
       declared
+        .map(partsOf)
         .filter((e) => e.token)
         .map((e) => e.path)
         .sort(),
@@ -163,7 +164,7 @@ describe('request outcome', () => {
       vi.stubGlobal('fetch', fetch);
       early('/aboutus', Promise.resolve('{"code":200,"data":"early"}'));
       const seen: unknown[] = [];
-      postEmpty({ method: 'POST', path: '/aboutus', body: 'none' }, (res) => seen.push(res.data));
+      postEmpty('POST /aboutus none', (res) => seen.push(res.data));
       get(aboutUs, {}, (res) => seen.push(res.data));
       await vi.waitFor(() => expect(seen).toHaveLength(2));
       expect(seen).toEqual(['fetched', 'fetched']);
