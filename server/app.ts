@@ -70,7 +70,7 @@ export interface StandIn {
   url: string;
   port: number;
   records: RecordedRequest[];
-  /** Requests to one endpoint ("/news/list"), in order. */
+  /** Requests to one endpoint, by its path, in order. */
   requests(path: string): RecordedRequest[];
   /** Makes an endpoint misbehave until cleared. */
   fault(path: string, fault: Fault | null): void;
@@ -153,7 +153,7 @@ interface Body {
 
 const NO_BODY: Body = { raw: '', form: {}, json: undefined };
 
-/** The endpoint a request names, as the records and faults know it: "/news/list", "/feed/list". */
+/** The endpoint a request names, as the records and faults know it: its path, without "/app". */
 function endpointOf(url: string): string {
   return new URL(url, 'http://local').pathname.replace(/^\/app(?=\/|$)/, '') || '/';
 }

@@ -18,7 +18,7 @@ export interface Period {
 export interface Activity {
   id: number;
   categoryId: number;
-  /** Listed in "/activity/list"; the unlisted ones exist for the edge cases of the detail screen. */
+  /** Listed in the activity list (`activityList`); the unlisted ones exist for the edge cases of the detail screen. */
   listed: boolean;
   title: string;
   /** Picture label and hue of the generated banner; `img` replaces it where the record carries a literal address. */

@@ -11,7 +11,7 @@ export interface VenueCategory {
 export interface Venue {
   id: number;
   categoryId: number;
-  /** Listed in "/venue/list"; the unlisted ones exist for the edge cases of the detail screen. */
+  /** Listed in the venue list (`venueList`); the unlisted ones exist for the edge cases of the detail screen. */
   listed: boolean;
   title: string;
   hue: number;
