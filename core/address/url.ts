@@ -1,6 +1,6 @@
 // The one check every address from the server passes before it becomes a link, frame or location.
 import { nothing } from 'lit-html';
-import { field } from '../data/coerce';
+import { field, type KeyOf } from '../data/coerce';
 import { encodePart } from './link';
 
 /**
@@ -25,7 +25,7 @@ export function attrUrl(raw: unknown): string | typeof nothing {
 }
 
 /** A picture address from a record field (same check; an unsafe or missing one shows nothing). */
-export function imageUrl(value: unknown, key: string): string | typeof nothing {
+export function imageUrl<V>(value: V, key: KeyOf<V>): string | typeof nothing {
   return attrUrl(field(value, key));
 }
 

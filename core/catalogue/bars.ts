@@ -2,9 +2,10 @@
 // screen with its choice in the fragment (the relic list: in the query); following it changes the
 // address without reloading, adds a history entry, and restores the choice when the screen loads again.
 import { html, nothing, render } from 'lit-html';
+import type { CategoryEntry, PagedList } from '../../rest/records';
 import { hashLink, queryLink } from '../address/link';
 import { getRequest } from '../address/params';
-import { field, isRecord, list, sameValue, text } from '../data/coerce';
+import { field, isRecord, list, sameValue, text, type Untrusted } from '../data/coerce';
 import { showBlock } from '../page/dom';
 import { type Choice, fragmentChoice } from './list';
 
@@ -25,8 +26,11 @@ export interface BarSpec {
   link: (id: string) => string | null;
 }
 
-/** The entries of a bar built from an array of `CategoryEntry` (anything else counts as empty). */
-export function barEntries(source: unknown, spec: BarSpec): BarEntry[] {
+/** A category menu as it came: an array of `CategoryEntry` (anything else counts as empty). */
+export type Categories = Untrusted<CategoryEntry[]>;
+
+/** The entries of a bar built from a category menu. */
+export function barEntries(source: Categories, spec: BarSpec): BarEntry[] {
   const entries: BarEntry[] = list(source).map((entry) => {
     const id = text(entry, 'id');
     return { id, title: text(entry, 'title'), href: spec.link(id), on: sameValue(id, spec.current) };
@@ -69,7 +73,7 @@ function entryClass(on: boolean, extra = ''): string | typeof nothing {
 /** Builds and draws a bar from an answer's array; with `hideEmpty` it is hidden while the array is empty. */
 export function categoryBar(
   el: HTMLElement,
-  source: unknown,
+  source: Categories,
   spec: BarSpec & BarOptions & { hideEmpty?: boolean },
 ): void {
   renderBar(el, barEntries(source, spec), spec);
@@ -83,7 +87,7 @@ export function categoryBar(
  */
 export function allBar(
   el: HTMLElement,
-  source: unknown,
+  source: Categories,
   options: { current: unknown; onTap: (id: string) => void; fragment?: Record<string, unknown>; entryClass?: string },
 ): void {
   categoryBar(el, source, {
@@ -100,7 +104,7 @@ export interface TwoLevelMenu {
   /** The current choice, read from the fragment at load; send it with `listQuery(menu.choice)`. */
   readonly choice: Choice;
   /** Adopts the answer's `currentId` and rebuilds both bars; false for an answer without list data. */
-  build(data: unknown): boolean;
+  build(data: Untrusted<PagedList<unknown>>): boolean;
 }
 
 /**
@@ -150,7 +154,7 @@ export function twoLevelMenu(options: {
  * Without `categoryId` in the query the first first-level entry counts as current, for the marks and
  * the second-level links only (the request went out with an empty one).
  */
-export function queryMenu(one: HTMLElement, two: HTMLElement, data: unknown): void {
+export function queryMenu(one: HTMLElement, two: HTMLElement, data: Untrusted<PagedList<unknown>>): void {
   const q = getRequest();
   const firstLevel = field(data, 'categoryName');
   const first = q.categoryId ?? text(list(firstLevel)[0], 'id');

@@ -5,9 +5,10 @@
 import '../../theme/gallery.css';
 import { html, render } from 'lit-html';
 import { artList } from '../../rest/endpoints';
+import type { ArtItem, PagedList } from '../../rest/records';
 import { imageUrl, safeUrl } from '../address/url';
 import { whenShellReady } from '../bridge/host';
-import { field, text } from '../data/coerce';
+import { field, text, type Untrusted } from '../data/coerce';
 import { showBlock } from '../page/dom';
 import { get } from '../request/request';
 import { type LayoutOptions, layout } from '../widgets/masonry';
@@ -49,7 +50,7 @@ export function artGallery(options: GalleryOptions): Gallery {
   let shown = false;
   let scrollRule = false;
   let resizeRule = false;
-  let cells: unknown[] = [];
+  let cells: Untrusted<ArtItem>[] = [];
   // Every restart makes the answers and timers of the grid before it stale, so a late page of an
   // earlier category never lands in the new grid and never releases the guard of the new one.
   let generation = 0;
@@ -118,7 +119,7 @@ export function artGallery(options: GalleryOptions): Gallery {
     );
   }
 
-  function Pubu(data: unknown): void {
+  function Pubu(data: Untrusted<PagedList<ArtItem>>): void {
     categoryBar(bar, field(data, 'secCategoryName'), {
       all: true,
       current: categoryId,
@@ -175,7 +176,7 @@ export function artGallery(options: GalleryOptions): Gallery {
 }
 
 /** The native full-screen preview of one picture; without the shell there is none. */
-function preview(cell: unknown): void {
+function preview(cell: Untrusted<ArtItem>): void {
   const url = safeUrl(field(cell, 'img'));
   if (url !== null) whenShellReady((shell) => shell.dialog.previewImage({ urls: [url], current: 0 }));
 }

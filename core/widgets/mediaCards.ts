@@ -3,10 +3,11 @@
 // without opens the exhibition detail; a live stream plays only while it is on air.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import '../../theme/mediaCards.css';
+import type { LiveItem, ReviewItem } from '../../rest/records';
 import { detailUrl } from '../address/link';
 import { imageUrl } from '../address/url';
 import { playVideo } from '../bridge/windows';
-import { field, sameValue, text } from '../data/coerce';
+import { field, sameValue, text, type Untrusted } from '../data/coerce';
 import { toastMsg } from './toast';
 
 /**
@@ -15,7 +16,7 @@ import { toastMsg } from './toast';
  */
 function mediaCard(
   target: { href: string | null } | (() => void),
-  item: unknown,
+  item: Untrusted<ReviewItem | LiveItem>,
   marks: unknown,
   trailing: unknown = nothing,
 ) {
@@ -30,7 +31,7 @@ function mediaCard(
  * A review of the review feed. A review that plays says so by a play icon at the end of its title
  * (the activity list) or by the review marker on its picture (the live list).
  */
-export function reviewCard(item: unknown, mark: 'title' | 'picture'): TemplateResult {
+export function reviewCard(item: Untrusted<ReviewItem>, mark: 'title' | 'picture'): TemplateResult {
   const video = text(item, 'videoUrl');
   if (video === '') {
     return mediaCard({ href: detailUrl('pages/activity/detail', item) }, item, nothing);
@@ -42,7 +43,7 @@ export function reviewCard(item: unknown, mark: 'title' | 'picture'): TemplateRe
 }
 
 /** A live stream: on air (status 1) the play icon and badge 1, and a tap plays; otherwise "直播已结束". */
-export function liveCard(item: unknown): TemplateResult {
+export function liveCard(item: Untrusted<LiveItem>): TemplateResult {
   const status = field(item, 'status');
   const onAir = sameValue(status, 1);
   const marks = onAir

@@ -4,12 +4,13 @@ import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { detailUrl, hashLink } from '../../core/address/link';
-import { type BarEntry, barEntries, renderBar } from '../../core/catalogue/bars';
+import { type BarEntry, barEntries, type Categories, renderBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
+import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text, type Untrusted } from '../../core/public';
 import { badgeClass } from '../../core/widgets/badge';
 import { reviewCard } from '../../core/widgets/mediaCards';
 import { activityList, liveReview } from '../../rest/endpoints';
+import type { ActivityItem, PagedList, ReviewItem } from '../../rest/records';
 
 /** A menu entry and its kind: an activity and a review category may share an id. */
 interface Entry extends BarEntry {
@@ -46,14 +47,14 @@ function query() {
   return listQuery({ categoryId: currentId });
 }
 
-function entriesOf(source: unknown, review: boolean): Entry[] {
+function entriesOf(source: Categories, review: boolean): Entry[] {
   const link = review
     ? (id: string) => hashLink({ pageid: 2, categoryid: id })
     : (id: string) => hashLink({ categoryid: id });
   return barEntries(source, { current: currentId, link }).map((e) => ({ ...e, review }));
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<PagedList<ActivityItem>>): void {
   currentId = field(data, 'currentId');
   const activityEntries = entriesOf(field(data, 'categoryName'), false);
   if (!menuWritten) holdMenu(activityEntries);
@@ -86,7 +87,7 @@ function holdMenu(activityEntries: Entry[]): void {
   render(html`${held.map((e) => html`<span class=${e.on ? 'on' : nothing}>${e.title}</span>`)}`, menuEl);
 }
 
-function addHtmlZhibo(data: unknown, activityEntries: Entry[]): void {
+function addHtmlZhibo(data: Untrusted<PagedList<ReviewItem>>, activityEntries: Entry[]): void {
   writeMenu([...activityEntries, ...entriesOf(field(data, 'secCategoryName'), true)]);
   if (reviewMode) listHtmlZhibo(data);
 }
@@ -117,7 +118,7 @@ function tap(e: Entry): void {
   );
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<ActivityItem>>): void {
   listRows(
     listEl,
     data,
@@ -131,6 +132,6 @@ function listHtml(data: unknown): void {
   );
 }
 
-function listHtmlZhibo(data: unknown): void {
+function listHtmlZhibo(data: Untrusted<PagedList<ReviewItem>>): void {
   listRows(listEl, data, (r) => reviewCard(r, 'title'));
 }

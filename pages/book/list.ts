@@ -7,8 +7,10 @@ import { html, nothing } from 'lit-html';
 import { playVideo } from '../../core/bridge/windows';
 import { twoLevelMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { byId, detailUrl, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 import { bookList } from '../../rest/endpoints';
+import type { BookItem, PagedList } from '../../rest/records';
 
 const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
@@ -26,11 +28,11 @@ function init(): void {
   );
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<PagedList<BookItem>>): void {
   if (menu.build(data)) listHtml(data);
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<BookItem>>): void {
   const first = menu.choice.categoryId;
   const form = sameValue(first, 1) ? 'ebook' : sameValue(first, 2) ? 'video' : 'recommend';
   rowsEl.className = `book-list ${form}`;
@@ -52,6 +54,6 @@ function listHtml(data: unknown): void {
   });
 }
 
-function play(item: unknown): void {
+function play(item: Untrusted<BookItem>): void {
   playVideo(text(item, 'title'), text(item, 'url'));
 }

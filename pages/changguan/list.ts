@@ -3,15 +3,18 @@
 import '../../theme/base.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import { claim, type Untrusted } from '../../core/data/coerce';
 import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
 import { venueList } from '../../rest/endpoints';
+import type { PagedList, VenueItem } from '../../rest/records';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
 
 let categoryId = getIdRequest().categoryid ?? '';
-let resData: unknown = null;
+/** The last answer; nothing until the first. */
+let resData: Untrusted<PagedList<VenueItem>> = claim(null);
 /** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
 const latest = latestOnly();
 

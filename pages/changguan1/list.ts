@@ -6,6 +6,7 @@ import { hashLink } from '../../core/address/link';
 import { newPage } from '../../core/bridge/windows';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
+import { claim, type Untrusted } from '../../core/data/coerce';
 import {
   detailUrl,
   field,
@@ -20,12 +21,14 @@ import {
 } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
 import { venueList } from '../../rest/endpoints';
+import type { PagedList, VenueItem } from '../../rest/records';
 
 const menuEl = document.getElementById('menu') as HTMLElement;
 const listEl = document.getElementById('list') as HTMLElement;
 
 let categoryId = getIdRequest().categoryid ?? '';
-let resData: unknown = null;
+/** The last answer; nothing until the first. */
+let resData: Untrusted<PagedList<VenueItem>> = claim(null);
 /** Only the answer to the latest request draws, so the rows always belong to the marked entry. */
 const latest = latestOnly();
 
@@ -64,7 +67,7 @@ function listHtml(): void {
  * The venue in a native window that reads its id from the window's extra values. On the plain
  * website there is no such window: the venue detail of the main list opens instead.
  */
-function open(item: unknown): void {
+function open(item: Untrusted<VenueItem>): void {
   if (!hasShell()) {
     go(detailUrl('pages/changguan/content', item));
     return;

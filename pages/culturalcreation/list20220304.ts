@@ -3,8 +3,10 @@ import '../../theme/base.css';
 import { queryLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { byId, field, get, getRequest, list, startScreen, text } from '../../core/public';
 import { creationList } from '../../rest/endpoints';
+import type { CulturalCreationItem, PagedList } from '../../rest/records';
 import { zhantingHtml } from './showroom';
 
 const asked = getRequest().categoryId;
@@ -13,7 +15,7 @@ startScreen(() => {
   get(creationList, listQuery({ categoryId: asked ?? '' }), (res) => addHtml(res.data));
 });
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<PagedList<CulturalCreationItem>>): void {
   const categories = field(data, 'categoryName');
   // Without a category in the query the first entry is marked, though the list is of all of them.
   categoryBar(byId('menu'), categories, {

@@ -2,12 +2,14 @@
 import './showroom.css';
 import { html, nothing } from 'lit-html';
 import { listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { detailUrl, imageUrl, text } from '../../core/public';
+import type { CulturalCreationItem, PagedList } from '../../rest/records';
 
 const NO_PIC = '../../images/no_pic.svg';
 
 /** Replaces the cards by one per entry of the answer's `list`, each opening the product detail. */
-export function zhantingHtml(el: HTMLElement, data: unknown): void {
+export function zhantingHtml(el: HTMLElement, data: Untrusted<PagedList<CulturalCreationItem>>): void {
   listRows(el, data, (item) => {
     const img = imageUrl(item, 'img');
     return html`<a class="cc-card" href=${detailUrl('content', item) ?? nothing}>

@@ -5,11 +5,14 @@ import './list.css';
 import { html, nothing } from 'lit-html';
 import { queryMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows, queryChoice } from '../../core/catalogue/list';
-import { byId, detailUrl, get, imageUrl, startScreen, text } from '../../core/public';
+import { claim, type Untrusted } from '../../core/data/coerce';
+import { byId, detailUrl, get, imageUrl, isRecord, startScreen, text } from '../../core/public';
 import { relicList } from '../../rest/endpoints';
+import type { CulturalRelicItem, PagedList } from '../../rest/records';
 
 const NO_PIC = '../../images/no_pic.svg';
-let resData: unknown = null;
+/** The answer; nothing until it comes. */
+let resData: Untrusted<PagedList<CulturalRelicItem>> = claim(null);
 
 startScreen(init);
 
@@ -21,7 +24,7 @@ function init(): void {
 }
 
 function addHtml(): void {
-  if (resData === null || typeof resData !== 'object' || Array.isArray(resData)) return;
+  if (!isRecord(resData)) return;
   queryMenu(byId('menuOne'), byId('menuTwo'), resData);
   listHtml();
 }

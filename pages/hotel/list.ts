@@ -3,8 +3,10 @@ import '../../theme/base.css';
 import '../../theme/cards.css';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { detailUrl, get, startScreen } from '../../core/public';
 import { hotelList } from '../../rest/endpoints';
+import type { HotelItem, PagedList } from '../../rest/records';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -14,6 +16,6 @@ function init(): void {
   get(hotelList, listQuery({}), (res) => listHtml(res.data));
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<HotelItem>>): void {
   listRows(rowsEl, data, (item) => placeRow(detailUrl('content', item), item));
 }

@@ -4,6 +4,7 @@ import '../../theme/base.css';
 import './list.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import { claim } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
 import {
   byId,
@@ -18,6 +19,7 @@ import {
 } from '../../core/public';
 import type { Get } from '../../rest/define';
 import { ichIndex, ichList, inheritanceList, oldStoreList } from '../../rest/endpoints';
+import type { IchItem, PagedList } from '../../rest/records';
 import { pictureRow, showOverview, textRow } from './rows';
 
 const tabsEl = byId('tabs');
@@ -27,7 +29,8 @@ const tabs = [...tabsEl.querySelectorAll<HTMLAnchorElement>('a[data-page]')];
 
 const fragment = getIdRequest();
 let category = fragment.categoryid ?? '';
-let resData: unknown = null;
+/** The items tab's last answer, which its category taps draw again. */
+let resData: Untrusted<PagedList<IchItem>> = claim(null);
 /** Only the answer to the latest request is drawn: a slow answer for a tab left meanwhile is dropped. */
 const latest = latestOnly();
 
@@ -93,14 +96,12 @@ function listHtml(): void {
 
 function init3(): void {
   load(oldStoreList, listQuery({ categoryId: category }), (data) => {
-    resData = data;
     listRows(rowsEl, data, (item) => textRow(item, detailUrl('content3', item)));
   });
 }
 
 function init4(): void {
   load(inheritanceList, listQuery({ categoryId: category }), (data) => {
-    resData = data;
     listRows(rowsEl, data, (item) => textRow(item, detailUrl('content4', item)));
   });
 }

@@ -3,9 +3,11 @@
 import './artcards.css';
 import { html, nothing } from 'lit-html';
 import { listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { imageUrl, text } from '../../core/public';
+import type { ArtItem, PagedList } from '../../rest/records';
 
-export function artCards(el: HTMLElement, data: unknown): void {
+export function artCards(el: HTMLElement, data: Untrusted<PagedList<ArtItem>>): void {
   listRows(el, data, (item) => {
     const img = imageUrl(item, 'img');
     return html`<div class="lc-art">

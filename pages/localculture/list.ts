@@ -2,9 +2,11 @@
 import '../../theme/base.css';
 import { allBar } from '../../core/catalogue/bars';
 import { fragmentChoice, listQuery } from '../../core/catalogue/list';
+import { claim, type Untrusted } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
 import { byId, field, get, latestOnly, startScreen } from '../../core/public';
 import { localCultureList } from '../../rest/endpoints';
+import type { LocalCultureItem, PagedList } from '../../rest/records';
 import { cultureRows } from './rows';
 
 const rowsEl = byId('rows');
@@ -16,7 +18,8 @@ const latest = latestOnly();
 startScreen(init);
 
 function init(): void {
-  cultureRows(rowsEl, []);
+  // No rows while the category's are on their way.
+  cultureRows(rowsEl, claim([]));
   showBlock(loading, true);
   get(
     localCultureList,
@@ -29,7 +32,7 @@ function init(): void {
   );
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<PagedList<LocalCultureItem>>): void {
   allBar(byId('menu'), field(data, 'secCategoryName'), {
     current: categoryId,
     onTap: (id) => {
@@ -40,6 +43,6 @@ function addHtml(data: unknown): void {
   listHtml(data);
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<LocalCultureItem>>): void {
   cultureRows(rowsEl, data);
 }

@@ -5,10 +5,9 @@ import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
-import { byId, field, get, sameValue, startScreen } from '../../core/public';
-import type { ByCategory, Get } from '../../rest/define';
+import { byId, field, get, sameValue, startScreen, type Untrusted } from '../../core/public';
 import { artList, localCultureList } from '../../rest/endpoints';
-import type { ArtItem, LocalCultureItem, PagedList } from '../../rest/records';
+import type { PagedList } from '../../rest/records';
 import { artCards } from './artcards';
 import { cultureRows } from './rows';
 
@@ -35,14 +34,19 @@ function init(): void {
   showBlock(byId('rows'), culture);
   showBlock(byId('arts'), !culture);
   const shownPage = page;
-  const endpoint: Get<ByCategory, PagedList<LocalCultureItem | ArtItem>> = culture ? localCultureList : artList;
-  get(endpoint, listQuery({ categoryId }), (res) => {
-    // An answer for the tab left meanwhile draws nothing.
-    if (shownPage === page) addHtml(res.data, culture);
-  });
+  const query = listQuery({ categoryId });
+  // An answer for the tab left meanwhile draws nothing.
+  if (culture)
+    get(localCultureList, query, (res) => {
+      if (shownPage === page) addHtml(res.data, culture, () => cultureRows(byId('rows'), res.data));
+    });
+  else
+    get(artList, query, (res) => {
+      if (shownPage === page) addHtml(res.data, culture, () => artCards(byId('arts'), res.data));
+    });
 }
 
-function addHtml(data: unknown, culture: boolean): void {
+function addHtml(data: Untrusted<PagedList<unknown>>, culture: boolean, rows: () => void): void {
   categoryBar(byId('bar'), field(data, 'secCategoryName'), {
     current: categoryId,
     link: (id) => hashLink({ page, categoryid: id }),
@@ -52,6 +56,5 @@ function addHtml(data: unknown, culture: boolean): void {
       init();
     },
   });
-  if (culture) cultureRows(byId('rows'), data);
-  else artCards(byId('arts'), data);
+  rows();
 }

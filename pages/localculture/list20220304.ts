@@ -4,9 +4,11 @@ import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { artGallery } from '../../core/catalogue/gallery';
 import { fragmentChoice, fragmentTab, listQuery } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
 import { byId, field, get, sameValue, startScreen } from '../../core/public';
 import { localCultureList } from '../../rest/endpoints';
+import type { LocalCultureItem, PagedList } from '../../rest/records';
 import { cultureRows } from './rows';
 
 const tabs = Array.from(byId('tabs').querySelectorAll<HTMLAnchorElement>('a'));
@@ -53,7 +55,7 @@ function init(): void {
   });
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<PagedList<LocalCultureItem>>): void {
   categoryBar(byId('bar'), field(data, 'secCategoryName'), {
     all: true,
     current: categoryId,

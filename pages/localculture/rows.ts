@@ -2,10 +2,12 @@
 import './rows.css';
 import { html, nothing } from 'lit-html';
 import { listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { detailUrl, text } from '../../core/public';
+import type { LocalCultureItem, PagedList } from '../../rest/records';
 
 /** Replaces the rows by one card per entry of the answer's `list`, each opening the article. */
-export function cultureRows(el: HTMLElement, data: unknown): void {
+export function cultureRows(el: HTMLElement, data: Untrusted<PagedList<LocalCultureItem>>): void {
   listRows(
     el,
     data,

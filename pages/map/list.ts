@@ -5,9 +5,11 @@ import '../../theme/base.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { toLngLat } from '../../core/bridge/map';
+import type { Categories } from '../../core/catalogue/bars';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { loadWebMap, mapCenter, type WebMap, type WebMapService, type WebMarker } from '../../core/catalogue/webmap';
+import type { Untrusted } from '../../core/data/coerce';
 import {
   byId,
   detailUrl,
@@ -21,6 +23,7 @@ import {
   text,
 } from '../../core/public';
 import { venueList } from '../../rest/endpoints';
+import type { PagedList, VenueItem } from '../../rest/records';
 
 const PAGE_SIZE = 50;
 const ZOOM = 10;
@@ -75,7 +78,7 @@ function holdBarRoom(): void {
   pageEl.style.setProperty('--menu-height', `${menuEl.offsetHeight}px`);
 }
 
-function addHtml(data: unknown, first: boolean): void {
+function addHtml(data: Untrusted<PagedList<VenueItem>>, first: boolean): void {
   if (!isRecord(data)) return;
   if (first) {
     barHtml(field(data, 'categoryName'));
@@ -86,7 +89,7 @@ function addHtml(data: unknown, first: boolean): void {
   listHtml(data);
 }
 
-function barHtml(categories: unknown): void {
+function barHtml(categories: Categories): void {
   allBar(menuEl, categories, {
     current: categoryId,
     onTap: (id) => {
@@ -96,7 +99,7 @@ function barHtml(categories: unknown): void {
   });
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<VenueItem>>): void {
   listRows(
     rowsEl,
     data,
@@ -116,7 +119,7 @@ function listHtml(data: unknown): void {
 }
 
 /** One marker at a time; a venue without a point takes the marker off and leaves the map where it is. */
-function showVenue(item: unknown): void {
+function showVenue(item: Untrusted<VenueItem>): void {
   if (!map || !service) return;
   if (marker) map.remove(marker);
   marker = null;

@@ -5,8 +5,10 @@ import './list.css';
 import { html, nothing } from 'lit-html';
 import { twoLevelMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows, pictureLoading } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { byId, detailUrl, field, get, imageUrl, latestOnly, sameValue, startScreen, text } from '../../core/public';
 import { newsList } from '../../rest/endpoints';
+import type { NewsList } from '../../rest/records';
 
 const rowsEl = byId('rows');
 const NO_PIC = '../../images/no_pic.svg';
@@ -24,11 +26,11 @@ function init(): void {
   );
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<NewsList>): void {
   if (menu.build(data)) listHtml(data);
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<NewsList>): void {
   const pictures = sameValue(field(data, 'listType'), 1);
   listRows(rowsEl, data, (item, index) => {
     const img = imageUrl(item, 'img');

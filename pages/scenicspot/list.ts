@@ -4,8 +4,10 @@ import './list.css';
 import { html } from 'lit-html';
 import { picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { detailUrl, get, startScreen, text } from '../../core/public';
 import { scenicSpotList } from '../../rest/endpoints';
+import type { PagedList, ScenicSpotItem } from '../../rest/records';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -15,7 +17,7 @@ function init(): void {
   get(scenicSpotList, listQuery({}), (res) => listHtml(res.data));
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<ScenicSpotItem>>): void {
   listRows(rowsEl, data, (item) =>
     picCard(
       detailUrl('content', item),

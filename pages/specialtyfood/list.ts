@@ -5,8 +5,10 @@ import '../../theme/cards.css';
 import { html } from 'lit-html';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { detailUrl, get, startScreen } from '../../core/public';
 import { foodList } from '../../rest/endpoints';
+import type { PagedList, SpecialtyFoodItem } from '../../rest/records';
 
 const rowsEl = document.getElementById('rows') as HTMLElement;
 
@@ -16,6 +18,6 @@ function init(): void {
   get(foodList, listQuery({}), (res) => listHtml(res.data));
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<SpecialtyFoodItem>>): void {
   listRows(rowsEl, data, (item) => placeRow(detailUrl('content', item), item, html`<i class="icon-map"></i>`));
 }

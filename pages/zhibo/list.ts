@@ -2,11 +2,14 @@
 // a free-scrolling strip of review categories. The fragment holds the tab and the review category.
 import '../../theme/base.css';
 import './list.css';
+import type { Categories } from '../../core/catalogue/bars';
 import { allBar } from '../../core/catalogue/bars';
 import { listRows } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
 import { liveCard, reviewCard } from '../../core/widgets/mediaCards';
 import { liveList, liveReview } from '../../rest/endpoints';
+import type { LiveItem, PagedList, ReviewItem } from '../../rest/records';
 
 const listEl = byId('list');
 const stripBox = byId('strip-box');
@@ -47,7 +50,7 @@ function init(): void {
   );
 }
 
-function listHtml(data: unknown): void {
+function listHtml(data: Untrusted<PagedList<LiveItem>>): void {
   listRows(listEl, data, liveCard);
 }
 
@@ -59,13 +62,13 @@ function init2(withStrip: boolean): void {
   );
 }
 
-function addHtml(data: unknown, withStrip: boolean): void {
+function addHtml(data: Untrusted<PagedList<ReviewItem>>, withStrip: boolean): void {
   if (withStrip) stripHtml(field(data, 'secCategoryName'));
   listHtml2(data);
 }
 
 /** "全部" and the review categories; the strip is rebuilt only when the review tab starts. */
-function stripHtml(categories: unknown): void {
+function stripHtml(categories: Categories): void {
   allBar(byId('strip-entries'), categories, {
     current: category,
     fragment: { pageid: 2 },
@@ -80,6 +83,6 @@ function stripHtml(categories: unknown): void {
   void import('../../core/widgets/carousel').then((m) => m.freeStrip(byId('strip')));
 }
 
-function listHtml2(data: unknown): void {
+function listHtml2(data: Untrusted<PagedList<ReviewItem>>): void {
   listRows(listEl, data, (r) => reviewCard(r, 'picture'));
 }

@@ -6,12 +6,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashLink } from '../../core/address/link';
 import { barEntries, categoryBar, queryMenu, renderBar, twoLevelMenu } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
+import { claim } from '../../core/data/coerce';
 import { encodeFields } from '../../core/request/request';
+import type { CategoryEntry, PagedList } from '../../rest/records';
 
-const cats = [
+/** A category menu as a server sends it. */
+const cats = claim<CategoryEntry[]>([
   { id: 7, title: '文旅动态' },
   { id: '8', title: '通知公告' },
-];
+]);
 const link = (id: string) => hashLink({ categoryid: id });
 const shown = (el: HTMLElement) =>
   [...el.querySelectorAll('a')].map((a) => `${a.classList.contains('on') ? '*' : ''}${a.textContent}`);
@@ -72,20 +75,20 @@ describe('bar entries', () => {
   });
 
   it('treats a missing or malformed array as no entries', () => {
-    expect(barEntries(undefined, { current: '', link })).toEqual([]);
-    expect(barEntries({ id: 1 }, { all: true, current: '', link }).map((e) => e.title)).toEqual(['全部']);
+    expect(barEntries(claim(undefined), { current: '', link })).toEqual([]);
+    expect(barEntries(claim({ id: 1 }), { all: true, current: '', link }).map((e) => e.title)).toEqual(['全部']);
   });
 
   it('replaces the bar as a whole on every build, so entries never pile up', () => {
     const el = bar();
     categoryBar(el, cats, { current: 7, link });
-    categoryBar(el, [{ id: 9, title: '媒体聚焦' }], { current: 9, link });
+    categoryBar(el, claim([{ id: 9, title: '媒体聚焦' }]), { current: 9, link });
     expect(shown(el)).toEqual(['*媒体聚焦']);
   });
 
   it('hides a bar whose array is empty and shows it again when entries come back, "全部" or not', () => {
     const el = bar();
-    categoryBar(el, [], { all: true, current: '', link, hideEmpty: true });
+    categoryBar(el, claim([]), { all: true, current: '', link, hideEmpty: true });
     expect(el.style.display).toBe('none');
     categoryBar(el, cats, { all: true, current: '', link, hideEmpty: true });
     expect(el.style.display).toBe('');
@@ -111,12 +114,8 @@ describe('bar entries', () => {
 });
 
 describe('the two-level menu', () => {
-  const answer = (currentId: unknown, sec: unknown[]) => ({
-    currentId,
-    categoryName: cats,
-    secCategoryName: sec,
-    list: [],
-  });
+  const answer = (currentId: unknown, sec: unknown[]) =>
+    claim<PagedList<unknown>>({ currentId, categoryName: cats, secCategoryName: sec, list: [] });
   const secs = [
     { id: '101', title: '区内要闻' },
     { id: 102, title: '活动资讯' },
@@ -189,14 +188,14 @@ describe('the two-level menu', () => {
     goTo('#categoryid=7');
     const menu = make(false);
     menu.build(answer(7, secs));
-    for (const data of [null, undefined, [], 'x']) expect(menu.build(data)).toBe(false);
+    for (const data of [null, undefined, [], 'x']) expect(menu.build(claim(data))).toBe(false);
     expect(menu.choice.categoryId).toBe('7');
     expect(shown(one)).toEqual(['*文旅动态', '通知公告']);
   });
 });
 
 describe('the query-driven menu', () => {
-  const data = { categoryName: cats, secCategoryName: [{ id: 31, title: '青铜器' }] };
+  const data = claim<PagedList<unknown>>({ categoryName: cats, secCategoryName: [{ id: 31, title: '青铜器' }] });
   const hrefs = (el: HTMLElement) => [...el.querySelectorAll('a')].map((a) => a.getAttribute('href'));
 
   it.each([

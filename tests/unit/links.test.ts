@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { detailUrl, encodePart, hashLink, queryLink } from '../../core/address/link';
 import { safeUrl, telUrl } from '../../core/address/url';
 import { barEntries, renderBar } from '../../core/catalogue/bars';
+import { claim } from '../../core/data/coerce';
 
 const LONE = '\uD800';
 
@@ -78,10 +79,10 @@ describe('ids and texts in links', () => {
   it('leaves a bar entry whose id cannot be encoded without a link, and draws the others', () => {
     const el = document.createElement('nav');
     const entries = barEntries(
-      [
+      claim([
         { id: LONE, title: '坏' },
         { id: 2, title: '好' },
-      ],
+      ]),
       { all: true, current: '', link: (id) => hashLink({ categoryid: id }) },
     );
     renderBar(el, entries);
