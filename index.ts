@@ -4,6 +4,7 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import './theme/base.css';
 import './index.css';
 import { playVideo } from './core/bridge/windows';
+import { claim } from './core/data/coerce';
 import {
   attrUrl,
   byId,
@@ -19,12 +20,23 @@ import {
   startScreen,
   text,
   toastMsg,
+  type Untrusted,
   whenShellReady,
 } from './core/public';
 import { badgeClass } from './core/widgets/badge';
 import { type Carousel, playSwiper, tabCarousel } from './core/widgets/carousel';
 import { drawSliced } from './core/widgets/slices';
 import { homeFeed } from './rest/endpoints';
+import type {
+  ActivityItem,
+  CulturalRelicItem,
+  HomeFeed,
+  HomeLink,
+  HomeMenuItem,
+  HomeVideo,
+  NewsItem,
+  VenueItem,
+} from './rest/records';
 
 const THEME = '#ED6D3D';
 const BUILDING_TEXT = '此版块正在建设中';
@@ -32,7 +44,8 @@ const BUILDING_TEXT = '此版块正在建设中';
 const BAR_LEFT = [0, 1.45, 2.85, 4.25];
 const MENU_PAGE = 8;
 
-let feed: unknown = null;
+/** The feed of the last answer; nothing until it comes. */
+let feed: Untrusted<HomeFeed> = claim(null);
 
 startScreen(() => {
   whenShellReady((shell) => shell.statusBar.setBackground({ color: THEME }));
@@ -52,24 +65,24 @@ function addHtml(): void {
   playSwiper(byId('menu'), menuSlides(list(feed, 'menu')));
 
   // The feed is not paged: a section past the first screen is built as the user comes near it.
-  const section = (key: string, tile: (item: unknown, index: number) => TemplateResult, id: string) =>
-    drawSliced(byId(id), list(feed, key), tile, { lazy: true });
-  section('linkUrl', linkTile, 'links');
+  const section = <T>(items: T[], tile: (item: T, index: number) => TemplateResult, id: string) =>
+    drawSliced(byId(id), items, tile, { lazy: true });
+  section(list(feed, 'linkUrl'), linkTile, 'links');
 
-  section('news', newsTile, 'zixunNews');
-  section('activity', activityTile, 'zixunActivity');
-  section('wonderfulvideo', videoTile, 'zixunVideo');
-  section('venue', venueTile, 'zixunVenue');
+  section(list(feed, 'news'), newsTile, 'zixunNews');
+  section(list(feed, 'activity'), activityTile, 'zixunActivity');
+  section(list(feed, 'wonderfulvideo'), videoTile, 'zixunVideo');
+  section(list(feed, 'venue'), venueTile, 'zixunVenue');
   // The room held for the tiles before the feed came is given back to what the feed holds.
   byId('zixun').classList.add('filled');
   playzixunSwiper();
 
-  section('lecture', lectureTile, 'lectures');
-  section('culturalrelic', relicTile, 'relics');
+  section(list(feed, 'lecture'), lectureTile, 'lectures');
+  section(list(feed, 'culturalrelic'), relicTile, 'relics');
   render(vrTile(field(feed, 'vrexhibition')), byId('vr'));
 }
 
-function bannerSlide(item: unknown, index: number): TemplateResult {
+function bannerSlide(item: Untrusted<HomeLink>, index: number): TemplateResult {
   const name = text(item, 'title') || `轮播图 ${index + 1}`;
   return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img src=${imageUrl(item, 'img')} alt=${name} /></a>`;
 }
@@ -79,8 +92,8 @@ function bannerSlide(item: unknown, index: number): TemplateResult {
  * open it without a fragment, and a "culturalrelics" among them is inert. Both slides always stand;
  * past sixteen entries further slides of eight follow.
  */
-function menuSlides(menu: unknown[]): TemplateResult[] {
-  const pages: unknown[][] = [menu.slice(0, MENU_PAGE)];
+function menuSlides(menu: Untrusted<HomeMenuItem>[]): TemplateResult[] {
+  const pages: Untrusted<HomeMenuItem>[][] = [menu.slice(0, MENU_PAGE)];
   for (let at = MENU_PAGE; at < menu.length || pages.length < 2; at += MENU_PAGE) {
     pages.push(menu.slice(at, at + MENU_PAGE));
   }
@@ -89,7 +102,7 @@ function menuSlides(menu: unknown[]): TemplateResult[] {
   );
 }
 
-function menuEntry(item: unknown, first: boolean): TemplateResult {
+function menuEntry(item: Untrusted<HomeMenuItem>, first: boolean): TemplateResult {
   const name = text(item, 'name');
   const body = html`<img src=${imageUrl(item, 'img')} alt="" /><span>${text(item, 'title')}</span>`;
   if (!first && name === 'culturalrelics') {
@@ -100,50 +113,50 @@ function menuEntry(item: unknown, first: boolean): TemplateResult {
   return html`<a class="menu-item" href=${href}>${body}</a>`;
 }
 
-function linkTile(item: unknown, index: number): TemplateResult {
+function linkTile(item: Untrusted<HomeLink>, index: number): TemplateResult {
   const name = text(item, 'title') || `外部链接 ${index + 1}`;
   return html`<button type="button" class="link-tile" @click=${() => openBrowser(field(item, 'url'))}>
     <img src=${imageUrl(item, 'img')} alt=${name} />
   </button>`;
 }
 
-function caption(item: unknown, withTime: boolean): TemplateResult {
+function caption(item: Untrusted<NewsItem | ActivityItem | HomeVideo | VenueItem>, withTime: boolean): TemplateResult {
   return html`<div class="zx-caption">
     <span class="zx-title">${text(item, 'title')}</span>
     ${withTime ? html`<span class="zx-time">${text(item, 'publishtime')}</span>` : nothing}
   </div>`;
 }
 
-function newsTile(item: unknown): TemplateResult {
+function newsTile(item: Untrusted<NewsItem>): TemplateResult {
   return html`<a class="zx-tile" href=${detailUrl('pages/news/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
   </a>`;
 }
 
-function activityTile(item: unknown): TemplateResult {
+function activityTile(item: Untrusted<ActivityItem>): TemplateResult {
   return html`<a class="zx-tile ${badgeClass(field(item, 'status'))}" href=${detailUrl('pages/activity/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, true)}
   </a>`;
 }
 
 /** A playable item opens the video window with its title and media address. */
-function play(item: unknown): void {
+function play(item: Untrusted<HomeVideo>): void {
   playVideo(text(item, 'title'), text(item, 'url'));
 }
 
-function videoTile(item: unknown): TemplateResult {
+function videoTile(item: Untrusted<HomeVideo>): TemplateResult {
   return html`<button type="button" class="zx-tile video-tile" @click=${() => play(item)}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
   </button>`;
 }
 
-function venueTile(item: unknown): TemplateResult {
+function venueTile(item: Untrusted<VenueItem>): TemplateResult {
   return html`<a class="zx-tile" href=${detailUrl('pages/changguan/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt="" />${caption(item, false)}
   </a>`;
 }
 
-function lectureTile(item: unknown): TemplateResult {
+function lectureTile(item: Untrusted<HomeVideo>): TemplateResult {
   return html`<button type="button" class="lecture video-tile" @click=${() => play(item)}>
     <div class="lecture-pic">
       <img src=${imageUrl(item, 'img')} alt="" />
@@ -153,13 +166,13 @@ function lectureTile(item: unknown): TemplateResult {
   </button>`;
 }
 
-function relicTile(item: unknown): TemplateResult {
+function relicTile(item: Untrusted<CulturalRelicItem>): TemplateResult {
   return html`<a class="relic" href=${detailUrl('pages/culturalrelics/content', item) ?? nothing}>
     <img src=${imageUrl(item, 'img')} alt=${text(item, 'title')} />
   </a>`;
 }
 
-function vrTile(value: unknown): TemplateResult | typeof nothing {
+function vrTile(value: Untrusted<HomeLink>): TemplateResult | typeof nothing {
   const vr = rec(value);
   if (Object.keys(vr).length === 0) return nothing;
   return html`<h2 class="home-title"><span>${text(vr, 'title')}</span></h2>

@@ -7,13 +7,16 @@ import type { HotelInfo, ScenicSpotInfo } from '../../rest/records';
 import { getRequest } from '../address/params';
 import { telUrl } from '../address/url';
 import { detailMessage, shareSystem } from '../bridge/share';
-import { field, isRecord, type Rec, rec } from '../data/coerce';
+import { field, isRecord, type Untrusted } from '../data/coerce';
 import { get } from '../request/request';
 import { viewerBody } from '../richtext/viewer';
 import { addressRow, type InfoRow, infoCard, phoneRow } from '../widgets/infocard';
 
+/** A scenic spot, a hotel or a specialty-food place. */
+type Place = HotelInfo | ScenicSpotInfo;
+
 export interface PlaceSpec {
-  endpoint: Get<ById, HotelInfo | ScenicSpotInfo>;
+  endpoint: Get<ById, Place>;
   heading: string;
   /** The fixed hours row of the module. */
   hours: InfoRow;
@@ -32,7 +35,7 @@ export function levelText(level: unknown): string {
 
 /** Draws the empty layout into #card and returns the screen's `init`, which loads the record. */
 export function placeDetail(spec: PlaceSpec): () => void {
-  const card = infoCard(document.getElementById('card') as HTMLElement, {
+  const card = infoCard<Place>(document.getElementById('card') as HTMLElement, {
     banner: 'img',
     title: 'title',
     badge: spec.levelBadge ? (r) => levelText(field(r, 'level')) : undefined,
@@ -42,10 +45,10 @@ export function placeDetail(spec: PlaceSpec): () => void {
     between: spec.between,
   });
 
-  const addHtml = (data: unknown) => {
+  const addHtml = (data: Untrusted<Place>) => {
     // An answer without a record leaves the empty layout, its share and booking unbound.
     if (!isRecord(data)) return;
-    card.fill(rec(data), (r) => {
+    card.fill(data, (r) => {
       booking(r);
       appShare(r);
     });
@@ -55,12 +58,12 @@ export function placeDetail(spec: PlaceSpec): () => void {
 }
 
 /** "立即预订" dials the record's number, as the telephone row's link does. */
-function booking(r: Rec): void {
+function booking(r: Untrusted<Place>): void {
   const href = telUrl(field(r, 'tel'));
   if (href) document.getElementById('book')?.setAttribute('href', href);
 }
 
-function appShare(r: Rec): void {
+function appShare(r: Untrusted<Place>): void {
   const message = detailMessage(r);
   document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
 }

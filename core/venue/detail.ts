@@ -5,9 +5,10 @@
 import { html, render } from 'lit-html';
 import '../../theme/venueDetail.css';
 import { venueInfo, venueReserve } from '../../rest/endpoints';
+import type { VenueInfo } from '../../rest/records';
 import { requireLogin } from '../account/login';
 import { detailMessage, shareSystem } from '../bridge/share';
-import { field, list, type Rec, sameValue, text } from '../data/coerce';
+import { field, list, sameValue, text, type Untrusted } from '../data/coerce';
 import { byId } from '../page/dom';
 import { get, isOk, post } from '../request/request';
 import type { RichBody } from '../richtext/viewer';
@@ -75,7 +76,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   const purposeInput = byId<HTMLInputElement>('purpose');
 
   /** The venue as last loaded; null until an answer brings one. */
-  let resData: Rec | null = null;
+  let resData: Untrusted<VenueInfo> | null = null;
   /** An answer came without a venue: there is nothing to book. */
   let absent = false;
   /** Set while a reservation request runs. */
@@ -84,7 +85,7 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
   let options: { label: string; booked: boolean }[] = [];
   let chosen: number | null = null;
 
-  const card = infoCard(byId('card'), {
+  const card = infoCard<VenueInfo>(byId('card'), {
     banner: 'img',
     title: 'title',
     rows: (r) => [
@@ -112,18 +113,18 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
         resData = r;
         if (first) appShare();
       });
-      if (!filled) {
+      if (!filled || !resData) {
         absent = first;
         return;
       }
-      addHtml();
-      addDate(first);
+      addHtml(resData);
+      addDate(resData, first);
     });
   }
 
   /** What the info card does not draw: the sheet's venue name. */
-  function addHtml(): void {
-    render(text(resData, 'title'), byId('venue-name'));
+  function addHtml(venue: Untrusted<VenueInfo>): void {
+    render(text(venue, 'title'), byId('venue-name'));
   }
 
   function drawCells(): void {
@@ -146,8 +147,8 @@ export function venueDetail(screen: VenueScreen): { init(): void } {
     );
   }
 
-  function addDate(first: boolean): void {
-    options = list(resData, 'times').map((t) => ({
+  function addDate(venue: Untrusted<VenueInfo>, first: boolean): void {
+    options = list(venue, 'times').map((t) => ({
       label: text(t, 'data'),
       booked: sameValue(field(t, 'status'), 1),
     }));

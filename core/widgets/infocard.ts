@@ -7,7 +7,7 @@ import { keyed } from 'lit-html/directives/keyed.js';
 import '../../theme/infocard.css';
 import { imageUrl, telUrl } from '../address/url';
 import { goMap } from '../bridge/map';
-import { field, isRecord, type Rec, text } from '../data/coerce';
+import { claim, field, isRecord, type KeyOf, text, type Untrusted } from '../data/coerce';
 import type { RichBody } from '../richtext/viewer';
 
 /** The six row kinds, each with its own icon. */
@@ -31,17 +31,18 @@ export interface InfoRow {
   fixed?: boolean;
 }
 
-export interface CardSpec {
+/** The card of a record R, as the screen's answer declares it. */
+export interface CardSpec<R> {
   /** The record's field holding the banner picture. */
-  banner: string;
+  banner: KeyOf<Untrusted<R>>;
   /** The record's field holding the name. */
-  title: string;
+  title: KeyOf<Untrusted<R>>;
   /** The title row's badge (the scenic spot's A-level plate), from the record. */
-  badge?: (record: Rec) => string;
+  badge?: (record: Untrusted<R>) => string;
   /** The rows in the screen's order; called with an empty record before the answer arrives. */
-  rows: (record: Rec) => InfoRow[];
+  rows: (record: Untrusted<R>) => InfoRow[];
   /** One or two sections: heading and the record's rich-text field. */
-  sections: { heading: string; field: string }[];
+  sections: { heading: string; field: KeyOf<Untrusted<R>> }[];
   /**
    * How the sections are shown: `viewerBody` (core/richtext/viewer), or `markupBody` (core/richtext/markup) for
    * the venue detail of the native window; the card itself references neither.
@@ -53,18 +54,18 @@ export interface CardSpec {
   between?: unknown;
 }
 
-export interface InfoCard {
+export interface InfoCard<R> {
   /**
    * Fills the layout from a record: banner, title, rows, the sections through the rich-text viewer,
    * then `bind` (the screen's bottom bar and share), and last `goMap` for the map icon just drawn.
    * A later call fills the layout anew (the venue detail after a reservation). An answer that holds
    * no record changes nothing and binds nothing: false.
    */
-  fill(record: unknown, bind?: (record: Rec) => void): boolean;
+  fill(record: Untrusted<R>, bind?: (record: Untrusted<R>) => void): boolean;
   /** Redraws the rows from the screen's current state, the record (if any) kept. */
   refresh(): void;
   /** The record shown, null while the layout is empty. */
-  readonly record: Rec | null;
+  readonly record: Untrusted<R> | null;
 }
 
 /** The two fixed rows of the layout: the same text for every record. */
@@ -88,12 +89,15 @@ export function phoneRow(label: string, number: unknown): InfoRow {
   return row.value === '' ? { ...row, dial: undefined } : row;
 }
 
+/** A record with a place on the map. */
+type Placed = Untrusted<{ title?: string; location?: string; longitude?: number; latitude?: number }>;
+
 /** An address row with the map icon at the record's point, titled with its `title`. */
-export function addressRow(label: string, record: unknown, key = 'location'): InfoRow {
+export function addressRow(label: string, record: Placed): InfoRow {
   return {
     kind: 'address',
     label,
-    value: text(record, key),
+    value: text(record, 'location'),
     place: {
       longitude: field(record, 'longitude'),
       latitude: field(record, 'latitude'),
@@ -105,8 +109,8 @@ export function addressRow(label: string, record: unknown, key = 'location'): In
 const CUT_KINDS: ReadonlySet<RowKind> = new Set(['tel', 'address']);
 
 /** Draws the empty layout into `el` and returns the card the screen fills later. */
-export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
-  let record: Rec | null = null;
+export function infoCard<R>(el: HTMLElement, spec: CardSpec<R>): InfoCard<R> {
+  let record: Untrusted<R> | null = null;
   // Each fill draws new map icons, so that goMap binds each icon once even when a screen fills anew.
   let fills = 0;
   // Sections shown so far: a section waits, hidden, until the bodies above it are drawn, so that it
@@ -143,7 +147,8 @@ export function infoCard(el: HTMLElement, spec: CardSpec): InfoCard {
 
   const draw = () => {
     const filled = record !== null;
-    const r = record ?? {};
+    // Before the answer the rows are drawn from an empty record.
+    const r = record ?? claim<R>({});
     const name = filled ? text(r, spec.title) : '';
     const picture = filled ? imageUrl(r, spec.banner) : nothing;
     const badge = spec.badge

@@ -4,7 +4,7 @@ import '../../theme/base.css';
 import './content.css';
 import { html, render } from 'lit-html';
 import { requireLogin } from '../../core/account/login';
-import type { Rec } from '../../core/data/coerce';
+import type { Untrusted } from '../../core/data/coerce';
 import {
   byId,
   detailMessage,
@@ -23,6 +23,7 @@ import { viewerBody } from '../../core/richtext/viewer';
 import { addressRow, type InfoRow, infoCard, telRow, textRow } from '../../core/widgets/infocard';
 import { bottomSheet } from '../../core/widgets/sheet';
 import { activityInfo, activityJoin, activityPeriods } from '../../rest/endpoints';
+import type { ActivityInfo, ActivityPeriod } from '../../rest/records';
 import { statusLook, sxState } from './status';
 
 const action = byId<HTMLElement>('action');
@@ -31,13 +32,13 @@ const nameInput = byId<HTMLInputElement>('name');
 const panel = byId<HTMLElement>('periods');
 
 /** The periods once their answer is in; until then "全部" opens nothing. */
-let periods: unknown[] | null = null;
+let periods: Untrusted<ActivityPeriod>[] | null = null;
 /** Set while a sign-up request runs. */
 let locked = false;
 
 const allLink = html`<button type="button" class="ic-all" @click=${() => periods && panel.classList.add('active')}>全部</button>`;
 
-function rows(r: Rec): InfoRow[] {
+function rows(r: Untrusted<ActivityInfo>): InfoRow[] {
   const tel = field(r, 'tel');
   return [
     {
@@ -58,7 +59,7 @@ function rows(r: Rec): InfoRow[] {
   ];
 }
 
-const card = infoCard(byId('card'), {
+const card = infoCard<ActivityInfo>(byId('card'), {
   banner: 'img',
   title: 'title',
   rows,
@@ -77,7 +78,7 @@ function init(): void {
   get(activityPeriods, { activityId }, (res) => initTime(res.data));
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<ActivityInfo>): void {
   card.fill(data, (r) => {
     appShare(r);
     const look = btnText(field(r, 'status'));
@@ -131,7 +132,7 @@ function subBtn(): void {
   );
 }
 
-function initTime(data: unknown): void {
+function initTime(data: Untrusted<ActivityPeriod[]>): void {
   periods = list(data);
   card.refresh();
   render(
@@ -146,7 +147,7 @@ function initTime(data: unknown): void {
   );
 }
 
-function appShare(r: Rec): void {
+function appShare(r: Untrusted<ActivityInfo>): void {
   const message = detailMessage(r);
   document.querySelector('.bar-share')?.addEventListener('click', () => shareSystem(message));
 }

@@ -1,12 +1,14 @@
 // Cultural-association detail: founding date, person in charge, members and telephone, with the
 // introduction and the award records.
 import '../../theme/base.css';
+import type { Untrusted } from '../../core/data/coerce';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
 import { artsGroupInfo } from '../../rest/endpoints';
+import type { ArtsGroupInfo } from '../../rest/records';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard<ArtsGroupInfo>(document.getElementById('card') as HTMLElement, {
   banner: 'asspicture',
   title: 'assname',
   labelsFirst: true,
@@ -26,6 +28,6 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
 
 startScreen(() => get(artsGroupInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<ArtsGroupInfo>): void {
   if (isRecord(data)) card.fill(data);
 }

@@ -1,12 +1,14 @@
 // Artist-team detail: founding date, person in charge, members and telephone, with the
 // introduction and the award records.
 import '../../theme/base.css';
+import type { Untrusted } from '../../core/data/coerce';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
 import { artistTeamInfo } from '../../rest/endpoints';
+import type { ArtistTeamInfo } from '../../rest/records';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard<ArtistTeamInfo>(document.getElementById('card') as HTMLElement, {
   banner: 'trpicture',
   title: 'trname',
   labelsFirst: true,
@@ -26,6 +28,6 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
 
 startScreen(() => get(artistTeamInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<ArtistTeamInfo>): void {
   if (isRecord(data)) card.fill(data);
 }

@@ -3,6 +3,7 @@
 import '../../theme/base.css';
 import './content.css';
 import { html, nothing, render } from 'lit-html';
+import type { Untrusted } from '../../core/data/coerce';
 import { showText } from '../../core/page/dom';
 import {
   byId,
@@ -19,6 +20,7 @@ import {
 } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext/viewer';
 import { bookInfo } from '../../rest/endpoints';
+import type { BookInfo } from '../../rest/records';
 
 const query = getRequest();
 const NO_PIC = '../../images/no_pic.svg';
@@ -30,7 +32,7 @@ function init(): void {
   get(bookInfo, { id: query.id ?? '', categoryId: query.categoryId ?? '' }, (res) => addHtml(res.data));
 }
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<BookInfo>): void {
   if (!isRecord(data)) return;
   const book = rec(data);
   showText(byId('barTitle'), book.title);

@@ -1,13 +1,15 @@
 // Product detail: the info card with the product's telephone and its description; the title bar
 // takes the product's name once it has arrived.
 import '../../theme/base.css';
+import type { Untrusted } from '../../core/data/coerce';
 import { showText } from '../../core/page/dom';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, telRow } from '../../core/widgets/infocard';
 import { creationInfo } from '../../rest/endpoints';
+import type { CulturalCreationInfo } from '../../rest/records';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard<CulturalCreationInfo>(document.getElementById('card') as HTMLElement, {
   banner: 'img',
   title: 'title',
   rows: (r) => [telRow('电话：', field(r, 'tel'))],
@@ -19,7 +21,7 @@ startScreen(() => {
   get(creationInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data));
 });
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<CulturalCreationInfo>): void {
   if (!isRecord(data)) return;
   card.fill(data);
   showText(document.querySelector('.title-bar h1'), field(data, 'title'));

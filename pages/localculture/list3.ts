@@ -6,10 +6,12 @@ import '../../theme/base.css';
 import './list3.css';
 import { html, render } from 'lit-html';
 import { listItems, picturePriority } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { attrUrl, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
 import { feedList } from '../../rest/endpoints';
+import type { FeedPicture } from '../../rest/records';
 
 const FEED_PAGE_SIZE = 50;
 /** A picture that has neither come nor failed by then no longer holds back the cards under it. */
@@ -64,7 +66,7 @@ function init(): void {
   );
 }
 
-function addHtml(entries: unknown[]): void {
+function addHtml(entries: Untrusted<FeedPicture>[]): void {
   // An empty page is the feed's end: asking for ever higher pages would bring nothing more.
   if (entries.length === 0) {
     ended = true;

@@ -1,12 +1,14 @@
 // Volunteer-organisation detail: founding date, person in charge, members and telephone, with the
 // introduction.
 import '../../theme/base.css';
+import type { Untrusted } from '../../core/data/coerce';
 import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
 import { voluntOrgInfo } from '../../rest/endpoints';
+import type { VoluntOrgInfo } from '../../rest/records';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard<VoluntOrgInfo>(document.getElementById('card') as HTMLElement, {
   banner: 'img',
   title: 'title',
   labelsFirst: true,
@@ -23,6 +25,6 @@ const card = infoCard(document.getElementById('card') as HTMLElement, {
 
 startScreen(() => get(voluntOrgInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
 
-function addHtml(data: unknown): void {
+function addHtml(data: Untrusted<VoluntOrgInfo>): void {
   if (isRecord(data)) card.fill(data);
 }

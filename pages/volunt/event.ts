@@ -9,7 +9,7 @@ import type { VoluntActivityInfo } from '../../rest/records';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `endpoint`. */
 export function eventDetail(endpoint: Get<ById, VoluntActivityInfo>): () => void {
-  const card = infoCard(document.getElementById('card') as HTMLElement, {
+  const card = infoCard<VoluntActivityInfo>(document.getElementById('card') as HTMLElement, {
     banner: 'img',
     title: 'title',
     labelsFirst: true,
