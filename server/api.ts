@@ -1,4 +1,6 @@
 // The pieces every route module of the stand-in service uses: answers, request context, registration.
+// A route serves an endpoint of rest/endpoints.ts: its parameters and its answer are typed by the
+// endpoint's declaration.
 import type { AnswerOf, Endpoint, Page, ParamsOf } from '../rest/define';
 import type { Accounts } from './accounts';
 import { picturePath } from './media';

@@ -1,5 +1,6 @@
 // The stand-in service: the REST interface under /app from seed data, the built client, the web
-// shell and sample media. It keeps its state in memory and records every request it receives.
+// shell and sample media. It keeps its state in memory and records every request it receives. Its
+// routes come from a fixed list of route modules and must serve exactly the declared endpoints.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
