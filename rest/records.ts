@@ -23,6 +23,13 @@ export interface PagedList<T> {
   currentId?: Id;
 }
 
+/** A list entry with a picture and a name, which opens the entry's detail by its `id`. */
+export interface Tile {
+  id: Id;
+  img: string;
+  title: string;
+}
+
 /** A detail page of a title and a rich-text body. */
 export interface Article {
   title: string;
@@ -111,10 +118,7 @@ export type BookRecommendInfo = Article;
 
 export type IchOverview = Article;
 
-export interface IchItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface IchItem extends Tile {
   introduction?: string;
 }
 
@@ -139,10 +143,7 @@ export type CulturalRelicInfo = Article;
 
 // Creative products, local culture and the art gallery
 
-export interface CulturalCreationItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface CulturalCreationItem extends Tile {
   tel: string;
 }
 
@@ -174,10 +175,7 @@ export interface FeedPicture {
 
 // Scenic spots, hotels and specialty food
 
-export interface ScenicSpotItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface ScenicSpotItem extends Tile {
   location: string;
 }
 
@@ -197,10 +195,7 @@ export interface ScenicSpotInfo extends Located {
   desc: string;
 }
 
-export interface HotelItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface HotelItem extends Tile {
   smallDesc: string;
   location: string;
 }
@@ -216,17 +211,11 @@ export type SpecialtyFoodInfo = HotelInfo;
 
 // Art troupes: the lists answer with the array itself; the details name their fields their own way.
 
-export interface ArtsGroupItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface ArtsGroupItem extends Tile {
   orgcount: Code;
 }
 
-export interface ArtistTeamItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface ArtistTeamItem extends Tile {
   trcount: Code;
 }
 
@@ -252,20 +241,13 @@ export interface ArtistTeamInfo extends GroupInfo {
 
 // Volunteer service
 
-export interface VoluntOrgItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface VoluntOrgItem extends Tile {
   orgcount: Code;
 }
 
-export interface VoluntActivityItem {
-  id: Id;
-  img: string;
-  title: string;
-}
+export type VoluntActivityItem = Tile;
 
-export interface VoluntRecruitItem extends VoluntActivityItem {
+export interface VoluntRecruitItem extends Tile {
   orgname?: string;
 }
 
@@ -349,10 +331,7 @@ export interface LiveItem {
 
 // Venues
 
-export interface VenueItem {
-  id: Id;
-  img: string;
-  title: string;
+export interface VenueItem extends Tile {
   location?: string;
   longitude?: number;
   latitude?: number;

@@ -4,19 +4,9 @@ import '../../theme/base.css';
 import './list.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { claim } from '../../core/data/coerce';
+import { claim, type Untrusted } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
-import {
-  byId,
-  detailUrl,
-  field,
-  get,
-  getIdRequest,
-  isRecord,
-  latestOnly,
-  startScreen,
-  type Untrusted,
-} from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Get } from '../../rest/define';
 import { ichIndex, ichList, inheritanceList, oldStoreList } from '../../rest/endpoints';
 import type { IchItem, PagedList } from '../../rest/records';

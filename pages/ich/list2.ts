@@ -6,18 +6,9 @@ import { render } from 'lit-html';
 import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
+import type { Untrusted } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
-import {
-  byId,
-  detailUrl,
-  field,
-  get,
-  getIdRequest,
-  isRecord,
-  latestOnly,
-  startScreen,
-  type Untrusted,
-} from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
 import type { Get } from '../../rest/define';
 import { ichIndex, ichList, inheritanceList, oldStoreList, relicList } from '../../rest/endpoints';
 import { pictureRow, showOverview, textRow } from './rows';
