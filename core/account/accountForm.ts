@@ -3,6 +3,7 @@
 // and the submit, with the screen's own differences passed in.
 
 import { openScreen } from '../address/nav';
+import { byId } from '../page/dom';
 import { isOk, postJson } from '../request/request';
 import { toastMsg } from '../widgets/toast';
 import { countdown } from './countdown';
@@ -26,14 +27,14 @@ export const SENT_TEXT = '短信发送成功';
 const LEAVE_MS = 3000;
 
 export function accountForm(screen: AccountScreen): void {
-  const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const input = (id: string) => byId<HTMLInputElement>(id);
   const phone = input('phone');
   const password = input('password');
   const confirm = input('confirmPassword');
   const code = input('code');
   const agree = screen.registration ? input('agree') : null;
-  const codeButton = document.getElementById('sendCode') as HTMLElement;
-  const submit = document.getElementById('submit') as HTMLElement;
+  const codeButton = byId('sendCode');
+  const submit = byId('submit');
   const count = countdown((t) => {
     codeButton.textContent = t;
   });

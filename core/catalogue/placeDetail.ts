@@ -6,6 +6,7 @@ import { getRequest } from '../address/params';
 import { telUrl } from '../address/url';
 import { detailMessage, shareSystem } from '../bridge/share';
 import { field, isRecord, type Rec, rec } from '../data/coerce';
+import { byId } from '../page/dom';
 import { get } from '../request/request';
 import { viewerBody } from '../richtext/viewer';
 import { addressRow, type InfoRow, infoCard, phoneRow } from '../widgets/infocard';
@@ -30,7 +31,7 @@ export function levelText(level: unknown): string {
 
 /** Draws the empty layout into #card and returns the screen's `init`, which loads the record. */
 export function placeDetail(spec: PlaceSpec): () => void {
-  const card = infoCard(document.getElementById('card') as HTMLElement, {
+  const card = infoCard(byId('card'), {
     banner: 'img',
     title: 'title',
     badge: spec.levelBadge ? (r) => levelText(field(r, 'level')) : undefined,
@@ -55,7 +56,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
 /** "立即预订" dials the record's number, as the telephone row's link does. */
 function booking(r: Rec): void {
   const href = telUrl(field(r, 'tel'));
-  if (href) document.getElementById('book')?.setAttribute('href', href);
+  if (href) byId('book').setAttribute('href', href);
 }
 
 function appShare(r: Rec): void {

@@ -6,7 +6,7 @@ import { html, nothing, render } from 'lit-html';
 import { detailUrl, hashLink } from '../../core/address/link';
 import { type BarEntry, barEntries, renderBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
+import { byId, field, get, getIdRequest, imageUrl, latestOnly, startScreen, text } from '../../core/public';
 import { badgeClass } from '../../core/widgets/badge';
 import { reviewCard } from '../../core/widgets/mediaCards';
 
@@ -15,8 +15,8 @@ interface Entry extends BarEntry {
   review: boolean;
 }
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 const start = getIdRequest();
 /** One id for both kinds of category: sent to both endpoints, compared with both kinds. */
@@ -29,7 +29,7 @@ const latest = latestOnly();
 let menuWritten = false;
 
 startScreen(() => {
-  (document.getElementById('back') as HTMLElement).hidden = (start.back ?? '') === '';
+  byId('back').hidden = (start.back ?? '') === '';
   init();
 });
 

@@ -1,11 +1,11 @@
 // Cultural-association detail: founding date, person in charge, members and telephone, with the
 // introduction and the award records.
 import '../../theme/base.css';
-import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { byId, field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard(byId('card'), {
   banner: 'asspicture',
   title: 'assname',
   labelsFirst: true,

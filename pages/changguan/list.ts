@@ -3,11 +3,11 @@
 import '../../theme/base.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 let categoryId = getIdRequest().categoryid ?? '';
 let resData: unknown = null;

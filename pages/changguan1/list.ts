@@ -7,6 +7,7 @@ import { newPage } from '../../core/bridge/windows';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
 import {
+  byId,
   detailUrl,
   field,
   get,
@@ -20,8 +21,8 @@ import {
 } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 let categoryId = getIdRequest().categoryid ?? '';
 let resData: unknown = null;

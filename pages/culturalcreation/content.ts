@@ -2,11 +2,11 @@
 // takes the product's name once it has arrived.
 import '../../theme/base.css';
 import { showText } from '../../core/page/dom';
-import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { byId, field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, telRow } from '../../core/widgets/infocard';
 
-const card = infoCard(document.getElementById('card') as HTMLElement, {
+const card = infoCard(byId('card'), {
   banner: 'img',
   title: 'title',
   rows: (r) => [telRow('电话：', field(r, 'tel'))],

@@ -3,9 +3,9 @@ import '../../theme/base.css';
 import '../../theme/cards.css';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { detailUrl, get, startScreen } from '../../core/public';
+import { byId, detailUrl, get, startScreen } from '../../core/public';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

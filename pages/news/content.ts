@@ -4,7 +4,7 @@ import '../../theme/catalogue.css';
 import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { showText } from '../../core/page/dom';
-import { encodePart, getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
+import { byId, encodePart, getRequest, type ShareMessage, shareSystem, startScreen, text } from '../../core/public';
 import { shareDesc } from '../../core/richtext/plainText';
 import { viewerBody } from '../../core/richtext/viewer';
 import { SHARE_BASE } from '../../core/settings';
@@ -22,13 +22,10 @@ function addHtml(article: Record<string, unknown>): void {
   message.title = text(article.title);
   message.url = `${SHARE_BASE}pages/news/content.html?id=${encodePart(id) ?? ''}`;
   message.desc = shareDesc(article.content);
-  showText(
-    document.getElementById('info'),
-    `${text(article.laiyuan)}\u00a0\u00a0\u00a0\u00a0${text(article.publishtime)}`,
-  );
+  showText(byId('info'), `${text(article.laiyuan)}\u00a0\u00a0\u00a0\u00a0${text(article.publishtime)}`);
   appShare();
 }
 
 function appShare(): void {
-  document.getElementById('share')?.addEventListener('click', () => shareSystem(message));
+  byId('share').addEventListener('click', () => shareSystem(message));
 }

@@ -4,9 +4,9 @@ import './list.css';
 import { html } from 'lit-html';
 import { picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { detailUrl, get, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, startScreen, text } from '../../core/public';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

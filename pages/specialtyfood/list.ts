@@ -5,9 +5,9 @@ import '../../theme/cards.css';
 import { html } from 'lit-html';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { detailUrl, get, startScreen } from '../../core/public';
+import { byId, detailUrl, get, startScreen } from '../../core/public';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

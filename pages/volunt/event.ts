@@ -1,13 +1,13 @@
 // The detail of a volunteer activity or call for volunteers: both records have the same fields and
 // the same card, with the time range, the place on the map, the organiser and the telephone.
 
-import { field, get, getRequest, isRecord, text } from '../../core/public';
+import { byId, field, get, getRequest, isRecord, text } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { addressRow, infoCard, phoneRow, textRow } from '../../core/widgets/infocard';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `path`. */
 export function eventDetail(path: string): () => void {
-  const card = infoCard(document.getElementById('card') as HTMLElement, {
+  const card = infoCard(byId('card'), {
     banner: 'img',
     title: 'title',
     labelsFirst: true,

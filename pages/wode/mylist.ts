@@ -2,7 +2,7 @@
 // carrying the token, drawn once as cards that open the record's detail.
 import './mylist.css';
 import { html, nothing, render } from 'lit-html';
-import { detailUrl, imageUrl, postEmpty, text } from '../../core/public';
+import { byId, detailUrl, imageUrl, postEmpty, text } from '../../core/public';
 
 export interface MyList {
   /** The endpoint, answered with an array of entries as `data`. */
@@ -13,7 +13,7 @@ export interface MyList {
   target: string;
 }
 
-const listEl = document.getElementById('list') as HTMLElement;
+const listEl = byId('list');
 
 export function getInfo(spec: MyList): void {
   postEmpty(spec.path, (res) => addHtml(res.data, spec));

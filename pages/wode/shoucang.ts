@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
-import { postEmpty, startScreen } from '../../core/public';
+import { byId, postEmpty, startScreen } from '../../core/public';
 
 const ROWS = [
   { kind: '【景区】', name: '青岚山国家森林公园' },
@@ -23,6 +23,6 @@ function init(): void {
           <em>${row.kind}</em>${row.name}
         </button>`,
     ),
-    document.getElementById('rows') as HTMLElement,
+    byId('rows'),
   );
 }
