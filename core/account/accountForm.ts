@@ -7,7 +7,7 @@ import { byId } from '../page/dom';
 import { isOk, postJson } from '../request/request';
 import { toastMsg } from '../widgets/toast';
 import { countdown } from './countdown';
-import { timedLock } from './lock';
+import { mayGoOut, timedLock } from './lock';
 import { LOGIN_SCREEN } from './login';
 import { accountCheck, codeRequestCheck, REPEAT_TEXT } from './rules';
 
@@ -73,15 +73,7 @@ export function accountForm(screen: AccountScreen): void {
       confirmPassword: confirm.value,
       code: code.value,
     };
-    const failure = accountCheck(form, screen.registration);
-    if (failure) {
-      toastMsg(failure);
-      return;
-    }
-    if (!lock.take()) {
-      toastMsg(REPEAT_TEXT);
-      return;
-    }
+    if (!mayGoOut(accountCheck(form, screen.registration), lock, REPEAT_TEXT)) return;
     postJson(
       screen.path,
       form,
