@@ -5,9 +5,8 @@ import './list.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
-import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request/request';
-import { pictureRow, showOverview, textRow } from './rows';
+import { byId, detailUrl, field, getIdRequest, startScreen } from '../../core/public';
+import { latestLoad, loadTab, pictureRow } from './rows';
 
 const tabsEl = byId('tabs');
 const menuTwo = byId('menuTwo');
@@ -17,8 +16,7 @@ const tabs = [...tabsEl.querySelectorAll<HTMLAnchorElement>('a[data-page]')];
 const fragment = getIdRequest();
 let category = fragment.categoryid ?? '';
 let resData: unknown = null;
-/** Only the answer to the latest request is drawn: a slow answer for a tab left meanwhile is dropped. */
-const latest = latestOnly();
+const load = latestLoad();
 
 startScreen(() => {
   for (const tab of tabs) {
@@ -34,24 +32,8 @@ startScreen(() => {
 function getList(n: string): void {
   showBlock(menuTwo, false);
   for (const tab of tabs) tab.classList.toggle('on', tab.dataset.page === n);
-  if (n === '1') init();
-  else if (n === '2') init2(true);
-  else if (n === '3') init3();
-  else if (n === '4') init4();
-}
-
-function load(path: string, params: Fields, draw: (data: unknown) => void): void {
-  get(
-    path,
-    params,
-    latest((res) => {
-      if (isRecord(res.data)) draw(res.data);
-    }),
-  );
-}
-
-function init(): void {
-  load('/ichitem/index', {}, (data) => showOverview(rowsEl, data));
+  if (n === '2') init2(true);
+  else loadTab(load, rowsEl, n, category);
 }
 
 function init2(addMenu: boolean): void {
@@ -78,18 +60,4 @@ function addHtml(addMenu: boolean): void {
 
 function listHtml(): void {
   listRows(rowsEl, resData, (item) => pictureRow(item, detailUrl('content2', item)));
-}
-
-function init3(): void {
-  load('/ichitem/oldStore/list', listQuery({ categoryId: category }), (data) => {
-    resData = data;
-    listRows(rowsEl, data, (item) => textRow(item, detailUrl('content3', item)));
-  });
-}
-
-function init4(): void {
-  load('/ichitem/inheritance/list', listQuery({ categoryId: category }), (data) => {
-    resData = data;
-    listRows(rowsEl, data, (item) => textRow(item, detailUrl('content4', item)));
-  });
 }

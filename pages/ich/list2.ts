@@ -7,9 +7,8 @@ import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
 import { showBlock } from '../../core/page/dom';
-import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Fields } from '../../core/request/request';
-import { pictureRow, showOverview, textRow } from './rows';
+import { byId, detailUrl, field, getIdRequest, startScreen } from '../../core/public';
+import { latestLoad, loadTab, pictureRow } from './rows';
 
 const tabsOf = (id: string) => [...byId(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
 const tops = [...byId('top').querySelectorAll<HTMLAnchorElement>('a[data-type]')];
@@ -21,8 +20,8 @@ const fragment = getIdRequest();
 const startPage = fragment.page ?? '1';
 let firstid = fragment.firstid ?? '';
 let secid = fragment.secid ?? '';
-/** Only the answer to the latest request is drawn. */
-const latest = latestOnly();
+/** One loading for both boxes: only the answer to the latest request is drawn. */
+const load = latestLoad();
 
 startScreen(() => {
   for (const top of tops) top.addEventListener('click', () => showBox(top.dataset.type ?? ''));
@@ -53,32 +52,14 @@ function showBox(type: string): void {
   else relicTab(startPage, false);
 }
 
-function load(path: string, params: Fields, draw: (data: unknown) => void): void {
-  get(
-    path,
-    params,
-    latest((res) => {
-      if (isRecord(res.data)) draw(res.data);
-    }),
-  );
-}
-
 function heritageTab(n: string): void {
   const rows = byId('rows1');
   const bar = byId('menu1');
   mark(heritageTabs, 'page', n);
   showBlock(bar, false);
   render(loadingRow(), rows);
-  if (n === '1') load('/ichitem/index', {}, (data) => showOverview(rows, data));
-  else if (n === '2') loadItems();
-  else if (n === '3')
-    load('/ichitem/oldStore/list', listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailUrl('content3', item))),
-    );
-  else if (n === '4')
-    load('/ichitem/inheritance/list', listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailUrl('content4', item))),
-    );
+  if (n === '2') loadItems();
+  else loadTab(load, rows, n, firstid);
 }
 
 function loadItems(): void {
