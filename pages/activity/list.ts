@@ -1,6 +1,7 @@
 // Activity list: activity categories and review categories in one menu with one current id, the
 // activity tiles, and the review cards that play in the video window or open an exhibition.
 import '../../theme/base.css';
+import '../../theme/mediaCards.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { detailUrl, hashLink } from '../../core/address/link';
@@ -121,7 +122,7 @@ function listHtml(data: unknown): void {
     listEl,
     data,
     (r) => html`<a
-      class="act-tile ${badgeClass(field(r, 'state'))}"
+      class="media-card act-tile ${badgeClass(field(r, 'state'))}"
       href=${detailUrl('pages/activity/content', r) ?? nothing}
     >
       <img src=${imageUrl(r, 'img')} alt="" />

@@ -1,6 +1,7 @@
 // The intangible heritage: four fixed tabs (overview, items under their category bar, old stores,
 // craftsmen), the tab and the item category kept in the fragment so that a later load restores them.
 import '../../theme/base.css';
+import '../../theme/cards.css';
 import './list.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';

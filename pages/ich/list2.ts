@@ -1,6 +1,7 @@
 // The combined heritage screen: a top bar between the intangible heritage (its four tabs) and the
 // relics (protected sites and collection pieces), each box with its own bars and rows.
 import '../../theme/base.css';
+import '../../theme/cards.css';
 import './list.css';
 import { render } from 'lit-html';
 import { hashLink } from '../../core/address/link';

@@ -55,9 +55,9 @@ function showOverview(el: HTMLElement, data: unknown): void {
 /** A picture row: the picture cropped to its box, the title on one line and the introduction under it. */
 export function pictureRow(item: unknown, href: string | null): TemplateResult {
   const img = imageUrl(item, 'img');
-  return html`<a class="ich-row" href=${href ?? nothing}>
-    <span class="ich-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
-    <span class="ich-txt"><h2>${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
+  return html`<a class="pic-row" href=${href ?? nothing}>
+    <span class="pic-row-box ich-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
+    <span class="pic-row-txt ich-txt"><h2 class="row-title">${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
   </a>`;
 }
 
