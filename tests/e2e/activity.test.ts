@@ -3,7 +3,17 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import type { StandIn } from '../../server/app';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, freshPhone, nextFrames, pauseClock, picturesSettled, test, withToken } from './fixtures';
+import {
+  expect,
+  formOf,
+  freshPhone,
+  nextFrames,
+  pauseClock,
+  picturesSettled,
+  test,
+  toast,
+  withToken,
+} from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -24,7 +34,6 @@ async function openDetail(page: Page, id: string | number): Promise<void> {
 
 const action = (page: Page) => page.locator('#action');
 const sheet = (page: Page) => page.locator('#sheet');
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const rows = (page: Page) => page.locator('.ic-row');
 /** The review cards; the activity tiles are media cards too. */
 const reviewCards = (within: Page | FrameLocator) => within.locator('.media-card:not(.act-tile)');
@@ -407,7 +416,7 @@ test.describe('activity list', () => {
       const before = await first.boundingBox();
 
       await fail();
-      await expect(page.locator('.toast:not(.toast-loading)')).toHaveText('网络异常，请稍后重试');
+      await expect(toast(page)).toHaveText('网络异常，请稍后重试');
       const menu = page.locator('#menu a:visible');
       await expect(menu).toHaveText(['文化讲座', '非遗体验', '亲子活动', '演出展览']);
       await expect(page.locator('#menu a.on')).toHaveText(['文化讲座']);
@@ -536,7 +545,7 @@ test.describe('activity screens in the shell', () => {
     await expect(main.locator('#sheet')).toHaveClass(/active/);
     await main.locator('#name').fill('林晓');
     await main.locator('#submit').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('报名成功');
+    await expect(toast(main)).toHaveText('报名成功');
     await expect(main.locator('#sheet')).not.toHaveClass(/active/);
 
     const token = await main.locator('body').evaluate(() => localStorage.getItem('token'));

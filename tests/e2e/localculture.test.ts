@@ -2,12 +2,11 @@
 // links, the rows, the picture feed of the other service, and what failed requests leave.
 import type { Page } from '@playwright/test';
 import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
-import { countAnswers, expect, nextFrames, pauseClock, test, watchShifts } from './fixtures';
+import { countAnswers, expect, nextFrames, pauseClock, test, toast, watchShifts } from './fixtures';
 
 const SCREEN = '/pages/localculture/list.html';
 const menu = (page: Page) => page.locator('#menu a');
 const rows = (page: Page) => page.locator('#rows .lc-card');
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const inCategory = (id: number) => localCultureArticles.filter((a) => a.categoryId === id);
 
 test.describe('local-culture list', () => {

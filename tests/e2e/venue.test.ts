@@ -3,7 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
-import { countAnswers, expect, formOf, freshPhone, test, withToken } from './fixtures';
+import { countAnswers, expect, formOf, freshPhone, test, toast, withToken } from './fixtures';
 import {
   dismissOverlay,
   mainFrame,
@@ -21,7 +21,6 @@ const titlesOf = (categoryId?: number) =>
   listed.filter((v) => categoryId === undefined || v.categoryId === categoryId).map((v) => v.title);
 const CATEGORY_TITLES = venueCategories.map((c) => c.title);
 
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const sheet = (page: Page) => page.locator('#sheet');
 const panel = (page: Page) => page.locator('#date-panel');
 const dateValue = (page: Page) => page.locator('#date-value');
@@ -270,7 +269,7 @@ test.describe('venue list variant', () => {
     await cell.click();
     await top.locator('#date-confirm').click();
     await top.locator('#submit').click();
-    await expect(top.locator('.toast:not(.toast-loading)')).toHaveText('预约成功');
+    await expect(toast(top)).toHaveText('预约成功');
     const [sent] = server.requests('/venue/jionVenue');
     expect(formOf(sent)).toEqual({ id: String(v.id), name: '周明', purpose: '读书会', bookingtime: label });
   });
@@ -517,7 +516,7 @@ test.describe('venue detail', () => {
     await main.locator('.date-cell:not(.booked)').first().click();
     await main.locator('#date-confirm').click();
     await main.locator('#submit').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('预约成功');
+    await expect(toast(main)).toHaveText('预约成功');
     await expect.poll(() => server.requests('/venue/getInfo').length).toBe(2);
 
     await main.locator('.icon-tel').click();
