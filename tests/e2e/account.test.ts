@@ -370,6 +370,24 @@ test.describe('registration and password reset', () => {
   });
 });
 
+test.describe('the login guard', () => {
+  // The detail screens whose action needs a user: without a token the action opens the login screen,
+  // which returns one step back after the login, and nothing is sent.
+  for (const [screen, label, endpoint] of [
+    ['pages/activity/content', '我要报名', '/activity/joinActivity'],
+    ['pages/changguan/content', '立即预订', '/venue/jionVenue'],
+  ] as const) {
+    test(`without a token ${label} on ${screen} opens the login screen with back=1`, async ({ page, server }) => {
+      await page.goto(`/${screen}.html?id=1`);
+      await expect(page.locator('.ic-name')).not.toBeEmpty();
+      await expect(page.locator('#action')).toHaveText(label);
+      await page.locator('#action').click();
+      await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
+      expect(server.requests(endpoint)).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('the account road in the shell', () => {
   test('from the guarded detail through registration with a code and login, then back on the detail', async ({
     page,

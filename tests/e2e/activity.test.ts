@@ -128,14 +128,6 @@ test.describe('activity detail', () => {
     await expect(page.locator('.ic-tel .icon-tel')).not.toHaveAttribute('href');
   });
 
-  test('without a token "我要报名" opens the login screen with back=1', async ({ page, server }) => {
-    await openDetail(page, 1);
-    await expect(action(page)).toHaveText('我要报名');
-    await action(page).click();
-    await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
-    expect(server.requests('/activity/joinActivity')).toHaveLength(0);
-  });
-
   test('a sign-up: empty name refused, two quick taps send one request, 报名成功 closes the sheet and the server lists it', async ({
     page,
     server,

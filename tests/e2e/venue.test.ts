@@ -308,13 +308,6 @@ test.describe('venue detail', () => {
     expect(req.headers.authorization).toBe('null');
   });
 
-  test('without a token 立即预订 opens the login screen with back=1', async ({ page, server }) => {
-    await openDetail(page, 1);
-    await page.locator('#action').click();
-    await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
-    expect(server.requests('/venue/jionVenue')).toHaveLength(0);
-  });
-
   test('a reservation: the checks in order, one request for two taps, 预约成功 closes and resets, the date now booked and listed', async ({
     page,
     server,
