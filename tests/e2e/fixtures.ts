@@ -96,7 +96,7 @@ export async function countAnswers(page: Page): Promise<(path: string, within?: 
  * scroll's handler has run by then, and a request it made has been reported to the test. It waits on
  * the browser's own rendering, which the page clock does not stop.
  */
-export async function nextFrames(page: Page): Promise<void> {
+export async function nextFrames(page: Page | Frame): Promise<void> {
   await page.evaluate(async () => {
     for (let i = 0; i < 2; i += 1) {
       await new Promise<void>((resolve) => {

@@ -4,6 +4,7 @@ import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
 import { countAnswers, expect, formOf, freshPhone, test, toast, withToken } from './fixtures';
+import { expectInert, HOSTILE_MARKUP } from './markup';
 import {
   dismissOverlay,
   mainFrame,
@@ -203,28 +204,16 @@ test.describe('venue list variant', () => {
     expect(await shellLogOf(page, 'error')).toEqual([]);
   });
 
-  test('the variant shows the server markup sanitized: script, onerror and javascript: run nothing', async ({
+  test('the variant shows the server markup sanitized: scripts, handlers and script links run nothing', async ({
     page,
   }) => {
-    await venueWith(page, {
-      desc: [
-        '<p>场馆简介<script>window.ran = ["script"]</script></p>',
-        '<p><img src="/nowhere.png" onerror="window.ran = [\'onerror\']"></p>',
-        '<p><a id="js" href="javascript:window.ran=[\'link\']">查看更多</a></p>',
-      ].join(''),
-    });
+    await venueWith(page, { desc: HOSTILE_MARKUP });
     await openShell(page, { start: 'pages/changguan1/list.html' });
     await mainFrame(page).locator('.venue-row').first().click();
     await waitForWindows(page, 2);
-    const body = topFrame(page).locator('.ic-body');
-    await expect(body).toContainText('场馆简介');
-    await expect(body.locator('script, [onerror]')).toHaveCount(0);
-    await expect(body.locator('img')).toHaveCount(1);
-    await expect(body.locator('#js')).not.toHaveAttribute('href', /javascript/i);
-    await body.locator('#js').click();
-    await page.waitForTimeout(200);
+    await expect(topFrame(page).locator('.ic-body')).toContainText('开头结尾');
     const frame = page.frames().find((f) => f.url().includes('changguan1/content'))!;
-    expect(await frame.evaluate(() => (window as unknown as { ran?: string[] }).ran)).toBeUndefined();
+    await expectInert(page, '.ic-body', { frame, sanitized: true });
   });
 
   test('首页 in its window loads the home screen in the main window and closes the window', async ({ page }) => {
