@@ -3,6 +3,7 @@
 import './shell.css';
 import { BRIDGE, HOST_MARKER, type ToClient } from '../core/bridge/protocol';
 import type { ArgsOf, RefusalCode, ResultOf, ShareServiceInfo, ShellMethod } from '../core/bridge/shell';
+import { byId } from '../core/page/dom';
 import { EXIT_TEXT, EXIT_WINDOW_MS } from '../core/screen/backkey';
 import { isMethod, Refusal, readArgs, record } from './args';
 import { logHandOff, startLog } from './log';
@@ -21,10 +22,6 @@ let wechatAuthorised = false;
 
 /** The client's site root: the shell lives one folder below it. */
 const siteRoot = new URL('../', location.href);
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  return document.getElementById(id) as T;
-}
 
 const screen = byId('shell-screen');
 const statusBar = byId('shell-statusbar');

@@ -6,10 +6,11 @@ import type { Post } from '../../rest/define';
 import { sendSms } from '../../rest/endpoints';
 import type { AccountForm } from '../../rest/records';
 import { openScreen } from '../address/nav';
+import { byId } from '../page/dom';
 import { isOk, post } from '../request/request';
 import { toastMsg } from '../widgets/toast';
 import { countdown } from './countdown';
-import { timedLock } from './lock';
+import { mayGoOut, timedLock } from './lock';
 import { LOGIN_SCREEN } from './login';
 import { accountCheck, codeRequestCheck, REPEAT_TEXT } from './rules';
 
@@ -28,14 +29,14 @@ export const SENT_TEXT = '短信发送成功';
 const LEAVE_MS = 3000;
 
 export function accountForm(screen: AccountScreen): void {
-  const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const input = (id: string) => byId<HTMLInputElement>(id);
   const phone = input('phone');
   const password = input('password');
   const confirm = input('confirmPassword');
   const code = input('code');
   const agree = screen.registration ? input('agree') : null;
-  const codeButton = document.getElementById('sendCode') as HTMLElement;
-  const submit = document.getElementById('submit') as HTMLElement;
+  const codeButton = byId('sendCode');
+  const submit = byId('submit');
   const count = countdown((t) => {
     codeButton.textContent = t;
   });
@@ -74,15 +75,7 @@ export function accountForm(screen: AccountScreen): void {
       confirmPassword: confirm.value,
       code: code.value,
     };
-    const failure = accountCheck(form, screen.registration);
-    if (failure) {
-      toastMsg(failure);
-      return;
-    }
-    if (!lock.take()) {
-      toastMsg(REPEAT_TEXT);
-      return;
-    }
+    if (!mayGoOut(accountCheck(form, screen.registration), lock, REPEAT_TEXT)) return;
     post(
       screen.endpoint,
       form,

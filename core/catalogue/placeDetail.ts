@@ -8,6 +8,7 @@ import { getRequest } from '../address/params';
 import { telUrl } from '../address/url';
 import { detailMessage, shareSystem } from '../bridge/share';
 import { field, isRecord, type Untrusted } from '../data/coerce';
+import { byId } from '../page/dom';
 import { get } from '../request/request';
 import { viewerBody } from '../richtext/viewer';
 import { addressRow, type InfoRow, infoCard, phoneRow } from '../widgets/infocard';
@@ -35,7 +36,7 @@ export function levelText(level: unknown): string {
 
 /** Draws the empty layout into #card and returns the screen's `init`, which loads the record. */
 export function placeDetail(spec: PlaceSpec): () => void {
-  const card = infoCard<Place>(document.getElementById('card') as HTMLElement, {
+  const card = infoCard<Place>(byId('card'), {
     banner: 'img',
     title: 'title',
     badge: spec.levelBadge ? (r) => levelText(field(r, 'level')) : undefined,
@@ -60,7 +61,7 @@ export function placeDetail(spec: PlaceSpec): () => void {
 /** "立即预订" dials the record's number, as the telephone row's link does. */
 function booking(r: Untrusted<Place>): void {
   const href = telUrl(field(r, 'tel'));
-  if (href) document.getElementById('book')?.setAttribute('href', href);
+  if (href) byId('book').setAttribute('href', href);
 }
 
 function appShare(r: Untrusted<Place>): void {

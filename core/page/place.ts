@@ -8,6 +8,8 @@
 // script in its head, written by the build), so that no frame shows another place, nor the fixed
 // parts (section titles) that the drawing moves down.
 // Detail screens draw nothing late and keep the browser's own restoring.
+// The build loads this module too, and parts of it run as text in the page's head: it imports nothing
+// (not even dom.ts) and looks its hold element up itself, which may be absent.
 
 const ENTRY_KEY = 'placeEntry';
 const STORE_PREFIX = 'place:';

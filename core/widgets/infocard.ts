@@ -118,16 +118,16 @@ export function infoCard<R>(el: HTMLElement, spec: CardSpec<R>): InfoCard<R> {
   let shown = 1;
 
   const rowView = (row: InfoRow, filled: boolean) => {
-    const shown = filled || row.fixed;
-    const textPart = shown ? `${row.label}${row.value ?? ''}` : spec.labelsFirst ? row.label : '';
+    const withValue = filled || row.fixed;
+    const textPart = withValue ? `${row.label}${row.value ?? ''}` : spec.labelsFirst ? row.label : '';
     const cut = row.cut || CUT_KINDS.has(row.kind);
     const dial =
-      shown && row.kind === 'tel' && row.dial !== undefined
+      withValue && row.kind === 'tel' && row.dial !== undefined
         ? html`<a class="icon-tel" href=${telUrl(row.dial) ?? nothing} aria-label="拨打电话"></a>`
         : nothing;
     const place = row.place;
     const map =
-      shown && row.kind === 'address' && place
+      withValue && row.kind === 'address' && place
         ? keyed(
             fills,
             html`<button
@@ -176,6 +176,28 @@ export function infoCard<R>(el: HTMLElement, spec: CardSpec<R>): InfoCard<R> {
     );
   };
 
+  /**
+   * Hands each section's body its field. Each settles once drawn, and also when the body's code could
+   * not be loaded, so that the sections below it still show.
+   */
+  const showBodies = (r: Untrusted<R>): Promise<void>[] => {
+    const bodies = el.querySelectorAll<HTMLElement>('.ic-body');
+    return spec.sections.map((s, i) => {
+      const body = bodies[i];
+      return body ? spec.body.show(body, field(r, s.field)) : Promise.resolve();
+    });
+  };
+
+  /** Shows the sections one by one as the bodies above them are drawn, until another fill starts. */
+  const revealInTurn = async (drawn: Promise<void>[], fill: number) => {
+    for (const [i, body] of drawn.entries()) {
+      await body;
+      if (fill !== fills) return;
+      shown = i + 2;
+      draw();
+    }
+  };
+
   draw();
   // The body's code loads while the record is on its way.
   spec.body.load();
@@ -191,23 +213,8 @@ export function infoCard<R>(el: HTMLElement, spec: CardSpec<R>): InfoCard<R> {
       fills += 1;
       shown = 1;
       draw();
-      const filled = record;
-      const bodies = el.querySelectorAll<HTMLElement>('.ic-body');
-      const drawn = spec.sections.map((s, i) => {
-        const body = bodies[i];
-        // Settles also when the body's code could not be loaded, so that the sections below still show.
-        return body ? spec.body.show(body, field(filled, s.field)) : Promise.resolve();
-      });
-      const fill = fills;
-      void (async () => {
-        for (const [i, body] of drawn.entries()) {
-          await body;
-          if (fill !== fills) return;
-          shown = i + 2;
-          draw();
-        }
-      })();
-      bind?.(filled);
+      void revealInTurn(showBodies(value), fills);
+      bind?.(value);
       goMap();
       return true;
     },

@@ -1,12 +1,23 @@
 // Activity list: activity categories and review categories in one menu with one current id, the
 // activity tiles, and the review cards that play in the video window or open an exhibition.
 import '../../theme/base.css';
+import '../../theme/mediaCards.css';
 import './list.css';
 import { html, nothing, render } from 'lit-html';
 import { detailUrl, hashLink } from '../../core/address/link';
 import { type BarEntry, barEntries, type Categories, renderBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
-import { field, get, getIdRequest, imageUrl, latestOnly, startScreen, text, type Untrusted } from '../../core/public';
+import {
+  byId,
+  field,
+  get,
+  getIdRequest,
+  imageUrl,
+  latestOnly,
+  startScreen,
+  text,
+  type Untrusted,
+} from '../../core/public';
 import { badgeClass } from '../../core/widgets/badge';
 import { reviewCard } from '../../core/widgets/mediaCards';
 import { activityList, liveReview } from '../../rest/endpoints';
@@ -17,8 +28,8 @@ interface Entry extends BarEntry {
   review: boolean;
 }
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 const start = getIdRequest();
 /** One id for both kinds of category: sent to both endpoints, compared with both kinds. */
@@ -31,7 +42,7 @@ const latest = latestOnly();
 let menuWritten = false;
 
 startScreen(() => {
-  (document.getElementById('back') as HTMLElement).hidden = (start.back ?? '') === '';
+  byId('back').hidden = (start.back ?? '') === '';
   init();
 });
 
@@ -123,7 +134,7 @@ function listHtml(data: Untrusted<PagedList<ActivityItem>>): void {
     listEl,
     data,
     (r) => html`<a
-      class="act-tile ${badgeClass(field(r, 'state'))}"
+      class="media-card act-tile ${badgeClass(field(r, 'state'))}"
       href=${detailUrl('pages/activity/content', r) ?? nothing}
     >
       <img src=${imageUrl(r, 'img')} alt="" />

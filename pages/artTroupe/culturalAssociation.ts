@@ -1,33 +1,14 @@
 // Cultural-association detail: founding date, person in charge, members and telephone, with the
 // introduction and the award records.
 import '../../theme/base.css';
-import type { Untrusted } from '../../core/data/coerce';
-import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
-import { viewerBody } from '../../core/richtext/viewer';
-import { infoCard, OPEN_HOURS_ROW, phoneRow, textRow } from '../../core/widgets/infocard';
+import { startScreen } from '../../core/public';
 import { artsGroupInfo } from '../../rest/endpoints';
-import type { ArtsGroupInfo } from '../../rest/records';
+import { type TroupeFields, troupeDetail } from './detail';
 
-const card = infoCard<ArtsGroupInfo>(document.getElementById('card') as HTMLElement, {
+const association: TroupeFields = {
+  endpoint: artsGroupInfo,
   banner: 'asspicture',
   title: 'assname',
-  labelsFirst: true,
-  rows: (r) => [
-    textRow('time', '成立时间：', field(r, 'regtime')),
-    textRow('person', '负责人：', field(r, 'contactman')),
-    textRow('members', '成员人数：', field(r, 'orgcount')),
-    phoneRow('电话：', field(r, 'contactnumber')),
-    OPEN_HOURS_ROW,
-  ],
-  sections: [
-    { heading: '协会简介', field: 'content' },
-    { heading: '获奖情况', field: 'content2' },
-  ],
-  body: viewerBody,
-});
-
-startScreen(() => get(artsGroupInfo, { id: getRequest().id ?? '' }, (res) => addHtml(res.data)));
-
-function addHtml(data: Untrusted<ArtsGroupInfo>): void {
-  if (isRecord(data)) card.fill(data);
-}
+  members: 'orgcount',
+};
+startScreen(troupeDetail(association, '协会简介'));

@@ -4,13 +4,13 @@ import '../../theme/base.css';
 import { allBar } from '../../core/catalogue/bars';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import { claim, type Untrusted } from '../../core/data/coerce';
-import { detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
+import { byId, detailUrl, field, get, getIdRequest, latestOnly, startScreen } from '../../core/public';
 import { venueRow } from '../../core/venue/card';
 import { venueList } from '../../rest/endpoints';
 import type { PagedList, VenueItem } from '../../rest/records';
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 let categoryId = getIdRequest().categoryid ?? '';
 /** The last answer; nothing until the first. */

@@ -8,6 +8,7 @@ import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
 import { claim, type Untrusted } from '../../core/data/coerce';
 import {
+  byId,
   detailUrl,
   field,
   get,
@@ -23,8 +24,8 @@ import { venueRow } from '../../core/venue/card';
 import { venueList } from '../../rest/endpoints';
 import type { PagedList, VenueItem } from '../../rest/records';
 
-const menuEl = document.getElementById('menu') as HTMLElement;
-const listEl = document.getElementById('list') as HTMLElement;
+const menuEl = byId('menu');
+const listEl = byId('list');
 
 let categoryId = getIdRequest().categoryid ?? '';
 /** The last answer; nothing until the first. */

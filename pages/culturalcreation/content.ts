@@ -3,13 +3,13 @@
 import '../../theme/base.css';
 import type { Untrusted } from '../../core/data/coerce';
 import { showText } from '../../core/page/dom';
-import { field, get, getRequest, isRecord, startScreen } from '../../core/public';
+import { byId, field, get, getRequest, isRecord, startScreen } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { infoCard, telRow } from '../../core/widgets/infocard';
 import { creationInfo } from '../../rest/endpoints';
 import type { CulturalCreationInfo } from '../../rest/records';
 
-const card = infoCard<CulturalCreationInfo>(document.getElementById('card') as HTMLElement, {
+const card = infoCard<CulturalCreationInfo>(byId('card'), {
   banner: 'img',
   title: 'title',
   rows: (r) => [telRow('电话：', field(r, 'tel'))],

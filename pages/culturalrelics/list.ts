@@ -1,6 +1,7 @@
 // The relic list: two category bars whose every entry loads this screen anew with its choice in the
 // query, over picture rows shown once per load.
 import '../../theme/base.css';
+import '../../theme/cards.css';
 import './list.css';
 import { html, nothing } from 'lit-html';
 import { queryMenu } from '../../core/catalogue/bars';
@@ -32,9 +33,9 @@ function addHtml(): void {
 function listHtml(): void {
   listRows(byId('rows'), resData, (item) => {
     const img = imageUrl(item, 'img');
-    return html`<a class="relic-row" href=${detailUrl('content', item) ?? nothing}>
-      <span class="relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
-      <span class="relic-txt"><h2>${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
+    return html`<a class="pic-row" href=${detailUrl('content', item) ?? nothing}>
+      <span class="pic-row-box relic-pic"><img src=${img === nothing ? NO_PIC : img} alt="" loading="lazy"></span>
+      <span class="pic-row-txt relic-txt"><h2 class="row-title">${text(item, 'title')}</h2><p>${text(item, 'introduction')}</p></span>
     </a>`;
   });
 }

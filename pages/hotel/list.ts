@@ -4,11 +4,11 @@ import '../../theme/cards.css';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
-import { detailUrl, get, startScreen } from '../../core/public';
+import { byId, detailUrl, get, startScreen } from '../../core/public';
 import { hotelList } from '../../rest/endpoints';
 import type { HotelItem, PagedList } from '../../rest/records';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

@@ -1,17 +1,16 @@
 // The combined heritage screen: a top bar between the intangible heritage (its four tabs) and the
 // relics (protected sites and collection pieces), each box with its own bars and rows.
 import '../../theme/base.css';
+import '../../theme/cards.css';
 import './list.css';
 import { render } from 'lit-html';
 import { hashLink } from '../../core/address/link';
 import { categoryBar } from '../../core/catalogue/bars';
 import { listQuery, listRows, loadingRow } from '../../core/catalogue/list';
-import type { Untrusted } from '../../core/data/coerce';
 import { showBlock } from '../../core/page/dom';
-import { byId, detailUrl, field, get, getIdRequest, isRecord, latestOnly, startScreen } from '../../core/public';
-import type { Get } from '../../rest/define';
-import { ichIndex, ichList, inheritanceList, oldStoreList, relicList } from '../../rest/endpoints';
-import { pictureRow, showOverview, textRow } from './rows';
+import { byId, detailUrl, field, getIdRequest, startScreen } from '../../core/public';
+import { ichList, relicList } from '../../rest/endpoints';
+import { latestLoad, loadTab, pictureRow } from './rows';
 
 const tabsOf = (id: string) => [...byId(id).querySelectorAll<HTMLAnchorElement>('a[data-page]')];
 const tops = [...byId('top').querySelectorAll<HTMLAnchorElement>('a[data-type]')];
@@ -23,8 +22,8 @@ const fragment = getIdRequest();
 const startPage = fragment.page ?? '1';
 let firstid = fragment.firstid ?? '';
 let secid = fragment.secid ?? '';
-/** Only the answer to the latest request is drawn. */
-const latest = latestOnly();
+/** One loading for both boxes: only the answer to the latest request is drawn. */
+const load = latestLoad();
 
 startScreen(() => {
   for (const top of tops) top.addEventListener('click', () => showBox(top.dataset.type ?? ''));
@@ -55,32 +54,14 @@ function showBox(type: string): void {
   else relicTab(startPage, false);
 }
 
-function load<P extends object, A>(endpoint: Get<P, A>, params: NoInfer<P>, draw: (data: Untrusted<A>) => void): void {
-  get(
-    endpoint,
-    params,
-    latest((res) => {
-      if (isRecord(res.data)) draw(res.data);
-    }),
-  );
-}
-
 function heritageTab(n: string): void {
   const rows = byId('rows1');
   const bar = byId('menu1');
   mark(heritageTabs, 'page', n);
   showBlock(bar, false);
   render(loadingRow(), rows);
-  if (n === '1') load(ichIndex, {}, (data) => showOverview(rows, data));
-  else if (n === '2') loadItems();
-  else if (n === '3')
-    load(oldStoreList, listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailUrl('content3', item))),
-    );
-  else if (n === '4')
-    load(inheritanceList, listQuery({ categoryId: firstid }), (data) =>
-      listRows(rows, data, (item) => textRow(item, detailUrl('content4', item))),
-    );
+  if (n === '2') loadItems();
+  else loadTab(load, rows, n, firstid);
 }
 
 function loadItems(): void {

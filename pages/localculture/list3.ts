@@ -7,7 +7,7 @@ import './list3.css';
 import { html, render } from 'lit-html';
 import { listItems, picturePriority } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
-import { attrUrl, startScreen, text } from '../../core/public';
+import { attrUrl, byId, startScreen, text } from '../../core/public';
 import { getAt } from '../../core/request/request';
 import { FEED_LIST_URL, FEED_PIC_BASE } from '../../core/settings';
 import { feedList } from '../../rest/endpoints';
@@ -16,7 +16,7 @@ import type { FeedPicture } from '../../rest/records';
 const FEED_PAGE_SIZE = 50;
 /** A picture that has neither come nor failed by then no longer holds back the cards under it. */
 const PICTURE_WAIT_MS = 3000;
-const columns = [document.getElementById('col1'), document.getElementById('col2')] as HTMLElement[];
+const columns = [byId('col1'), byId('col2')];
 
 /**
  * A column's cards, and how many of them are shown. Pictures come without sizes, so a card grows

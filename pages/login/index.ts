@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './login.css';
-import { timedLock } from '../../core/account/lock';
+import { mayGoOut, timedLock } from '../../core/account/lock';
 import { leaveLogin, storeProfile, storeToken } from '../../core/account/login';
 import { loginCheck, REPEAT_TEXT } from '../../core/account/rules';
 import { byId, isOk, post, postEmpty, startScreen, text, toastLoading, toastMsg } from '../../core/public';
@@ -22,11 +22,8 @@ const lock = timedLock();
 startScreen(init);
 
 function init(): void {
-  // The agreement is asked anew every time the screen is shown, also when the browser restores it.
+  // The agreement is asked anew every time the screen is shown (a restored page is loaded afresh).
   agreeEl.checked = false;
-  window.addEventListener('pageshow', (e) => {
-    if (e.persisted) agreeEl.checked = false;
-  });
   eyeEl.addEventListener('click', (e) => {
     e.preventDefault();
     const clear = passwordEl.type === 'password';
@@ -37,7 +34,7 @@ function init(): void {
   byId('submit').addEventListener('click', subBtn);
   byId('back').addEventListener('click', (e) => {
     e.preventDefault();
-    goBack();
+    leaveLogin();
   });
 }
 
@@ -48,15 +45,7 @@ function closeLoading(): void {
 function subBtn(): void {
   const phonenumber = phoneEl.value;
   const password = passwordEl.value;
-  const failure = loginCheck({ phone: phonenumber, password, agreed: agreeEl.checked });
-  if (failure) {
-    toastMsg(failure);
-    return;
-  }
-  if (!lock.take()) {
-    toastMsg(REPEAT_TEXT);
-    return;
-  }
+  if (!mayGoOut(loginCheck({ phone: phonenumber, password, agreed: agreeEl.checked }), lock, REPEAT_TEXT)) return;
   toastLoading(LOGGING_IN);
   post(
     loginPhone,
@@ -87,12 +76,8 @@ function getInfo(): void {
       }
       storeProfile(text(res.data, 'nickName'));
       toastLoading(RETURNING);
-      setTimeout(goBack, RETURN_MS);
+      setTimeout(leaveLogin, RETURN_MS);
     },
     { onFail: closeLoading },
   );
-}
-
-function goBack(): void {
-  leaveLogin();
 }

@@ -3,7 +3,7 @@ import '../../theme/base.css';
 import '../../theme/account.css';
 import { html, render } from 'lit-html';
 import { APP_NAME, docTitle, outsideLink } from '../../core/account/legal';
-import { startScreen } from '../../core/public';
+import { byId, startScreen } from '../../core/public';
 import {
   ADMIN_EMAIL,
   OPERATOR_CONTACT,
@@ -17,7 +17,7 @@ import {
   SDK_WECHAT_POLICY,
 } from '../../core/settings';
 
-startScreen(() => render(policy(), document.getElementById('doc') as HTMLElement));
+startScreen(() => render(policy(), byId('doc')));
 
 function policy() {
   const app = APP_NAME;

@@ -3,10 +3,10 @@ import '../../theme/base.css';
 import '../../theme/account.css';
 import { html, render } from 'lit-html';
 import { APP_NAME, docTitle } from '../../core/account/legal';
-import { startScreen } from '../../core/public';
+import { byId, startScreen } from '../../core/public';
 import { OPERATOR_NAME } from '../../core/settings';
 
-startScreen(() => render(agreement(), document.getElementById('doc') as HTMLElement));
+startScreen(() => render(agreement(), byId('doc')));
 
 function agreement() {
   const app = APP_NAME;

@@ -106,7 +106,7 @@ function listHtml(data: Untrusted<PagedList<VenueItem>>): void {
     (item) => html`<div class="map-row" @click=${() => showVenue(item)}>
       <img class="map-pic" src=${imageUrl(item, 'img')} alt="" loading="lazy" />
       <div class="map-info">
-        <h2>${text(item, 'title')}</h2>
+        <h2 class="row-title">${text(item, 'title')}</h2>
         <p class="map-tel">联系电话：${CONTACT}</p>
         <p class="map-addr">${text(item, 'location')}</p>
       </div>

@@ -5,6 +5,7 @@ import './content.css';
 import { articlePage } from '../../core/catalogue/article';
 import { showText } from '../../core/page/dom';
 import {
+  byId,
   encodePart,
   field,
   getRequest,
@@ -33,13 +34,10 @@ function addHtml(article: Untrusted<NewsArticle>): void {
   message.title = text(article, 'title');
   message.url = `${SHARE_BASE}pages/news/content.html?id=${encodePart(id) ?? ''}`;
   message.desc = shareDesc(field(article, 'content'));
-  showText(
-    document.getElementById('info'),
-    `${text(article, 'laiyuan')}\u00a0\u00a0\u00a0\u00a0${text(article, 'publishtime')}`,
-  );
+  showText(byId('info'), `${text(article, 'laiyuan')}\u00a0\u00a0\u00a0\u00a0${text(article, 'publishtime')}`);
   appShare();
 }
 
 function appShare(): void {
-  document.getElementById('share')?.addEventListener('click', () => shareSystem(message));
+  byId('share').addEventListener('click', () => shareSystem(message));
 }

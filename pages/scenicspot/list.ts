@@ -5,11 +5,11 @@ import { html } from 'lit-html';
 import { picCard } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
-import { detailUrl, get, startScreen, text } from '../../core/public';
+import { byId, detailUrl, get, startScreen, text } from '../../core/public';
 import { scenicSpotList } from '../../rest/endpoints';
 import type { PagedList, ScenicSpotItem } from '../../rest/records';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

@@ -6,11 +6,11 @@ import { html } from 'lit-html';
 import { placeRow } from '../../core/catalogue/cards';
 import { listQuery, listRows } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
-import { detailUrl, get, startScreen } from '../../core/public';
+import { byId, detailUrl, get, startScreen } from '../../core/public';
 import { foodList } from '../../rest/endpoints';
 import type { PagedList, SpecialtyFoodItem } from '../../rest/records';
 
-const rowsEl = document.getElementById('rows') as HTMLElement;
+const rowsEl = byId('rows');
 
 startScreen(init);
 

@@ -1,14 +1,14 @@
 // The fallback player of the plain website: the query's `src` in a full-width player that starts
 // by itself.
 import './video.css';
-import { getRequest, safeUrl, startScreen } from '../../core/public';
+import { byId, getRequest, safeUrl, startScreen } from '../../core/public';
 
 startScreen(
   () => {
     const src = safeUrl(getRequest().src);
     if (src === null) return;
-    const video = document.getElementById('player') as HTMLVideoElement;
-    (document.getElementById('source') as HTMLSourceElement).src = src;
+    const video = byId<HTMLVideoElement>('player');
+    byId<HTMLSourceElement>('source').src = src;
     video.load();
     // Where the browser refuses to start with sound, it starts muted rather than not at all.
     video.play().catch(() => {

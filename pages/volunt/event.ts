@@ -1,7 +1,7 @@
 // The detail of a volunteer activity or call for volunteers: both records have the same fields and
 // the same card, with the time range, the place on the map, the organiser and the telephone.
 
-import { field, get, getRequest, isRecord, text } from '../../core/public';
+import { byId, field, get, getRequest, isRecord, text } from '../../core/public';
 import { viewerBody } from '../../core/richtext/viewer';
 import { addressRow, infoCard, phoneRow, textRow } from '../../core/widgets/infocard';
 import type { ById, Get } from '../../rest/define';
@@ -9,7 +9,7 @@ import type { VoluntActivityInfo } from '../../rest/records';
 
 /** Draws the empty card and returns the screen's `init`, which loads the record from `endpoint`. */
 export function eventDetail(endpoint: Get<ById, VoluntActivityInfo>): () => void {
-  const card = infoCard<VoluntActivityInfo>(document.getElementById('card') as HTMLElement, {
+  const card = infoCard<VoluntActivityInfo>(byId('card'), {
     banner: 'img',
     title: 'title',
     labelsFirst: true,

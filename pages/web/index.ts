@@ -3,13 +3,13 @@
 import '../../theme/base.css';
 import './index.css';
 import { html, render } from 'lit-html';
-import { getIdRequest, safeUrl, startScreen } from '../../core/public';
+import { byId, getIdRequest, safeUrl, startScreen } from '../../core/public';
 
 startScreen(() => {
   const { url, title } = getIdRequest();
   // Without a title the bar shows nothing, and readers still hear what the screen is.
-  render(html`${title || html`<span class="sr-only">网页</span>`}`, document.getElementById('title')!);
-  const frame = document.getElementById('frame') as HTMLIFrameElement;
+  render(html`${title || html`<span class="sr-only">网页</span>`}`, byId('title'));
+  const frame = byId<HTMLIFrameElement>('frame');
   frame.title = title || '网页';
   const address = safeUrl(url);
   if (address !== null) frame.src = address;

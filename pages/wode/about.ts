@@ -1,11 +1,11 @@
 // About us: the service's own text, shown through the read-only rich-text viewer. No login needed.
 import '../../theme/base.css';
 import './about.css';
-import { field, get, startScreen } from '../../core/public';
+import { byId, field, get, startScreen } from '../../core/public';
 import { loadViewer, renderRichText } from '../../core/richtext/viewer';
 import { aboutUs } from '../../rest/endpoints';
 
-const bodyEl = document.getElementById('body') as HTMLElement;
+const bodyEl = byId('body');
 
 startScreen(init);
 

@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import { html, render } from 'lit-html';
-import { startScreen } from '../../core/public';
+import { byId, startScreen } from '../../core/public';
 import { ADMIN_EMAIL } from '../../core/settings';
 
 startScreen(() =>
@@ -10,6 +10,6 @@ startScreen(() =>
     html`<p>
       注册账户基本上都是内部用户，如果想注销账户，请发邮件至管理员邮箱${ADMIN_EMAIL},管理员收到账户注销请求时将第一时间为您处理！
     </p>`,
-    document.getElementById('doc') as HTMLElement,
+    byId('doc'),
   ),
 );

@@ -3,7 +3,7 @@ import '../../theme/base.css';
 import '../../theme/account.css';
 import './guestbook.css';
 import { SUBMITTING } from '../../core/account/accountForm';
-import { timedLock } from '../../core/account/lock';
+import { mayGoOut, timedLock } from '../../core/account/lock';
 import { SUGGESTION_MAX, suggestionCheck } from '../../core/account/rules';
 import { byId, isOk, post, startScreen, toastMsg } from '../../core/public';
 import { putSuggestion } from '../../rest/endpoints';
@@ -30,12 +30,7 @@ function count(): void {
 
 function subBtn(): void {
   const form = { suggestion: suggestionEl.value, name: nameEl.value, phone: phoneEl.value, email: emailEl.value };
-  const failure = suggestionCheck(form);
-  if (failure) {
-    toastMsg(failure);
-    return;
-  }
-  if (!lock.take()) return;
+  if (!mayGoOut(suggestionCheck(form), lock)) return;
   post(
     putSuggestion,
     form,

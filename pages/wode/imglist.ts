@@ -3,7 +3,7 @@ import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
 import { showText } from '../../core/page/dom';
-import { getRequest, postEmpty, startScreen } from '../../core/public';
+import { byId, getRequest, postEmpty, startScreen } from '../../core/public';
 import { userInfo } from '../../rest/endpoints';
 
 const TITLES: Record<string, string> = { '1': '报名活动', '2': '场馆预约', '3': '我的图书' };
@@ -19,7 +19,7 @@ startScreen(init);
 function init(): void {
   const page = getRequest().page;
   const title = page === undefined ? TITLES['1'] : (TITLES[page] ?? '');
-  showText(document.getElementById('title'), title);
+  showText(byId('title'), title);
   document.title = title;
   // The placeholder asks for the profile as the real lists do, and does nothing with it.
   postEmpty(userInfo, () => {});
@@ -34,6 +34,6 @@ function listHtml(): void {
         <img src="../../images/wode_sample.svg" alt="" />
       </button>`,
     ),
-    document.getElementById('rows') as HTMLElement,
+    byId('rows'),
   );
 }

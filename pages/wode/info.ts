@@ -3,7 +3,7 @@
 import '../../theme/base.css';
 import '../../theme/account.css';
 import './info.css';
-import { plainLock } from '../../core/account/lock';
+import { mayGoOut, plainLock } from '../../core/account/lock';
 import { DEFAULT_AVATAR } from '../../core/account/login';
 import { profileCheck } from '../../core/account/rules';
 import {
@@ -77,12 +77,7 @@ function chooseSex(code: number): void {
 function submit(): void {
   const nickName = nickEl.value;
   const realName = realEl.value;
-  const failure = profileCheck(nickName, realName);
-  if (failure) {
-    toastMsg(failure);
-    return;
-  }
-  if (!lock.take()) return;
+  if (!mayGoOut(profileCheck(nickName, realName), lock)) return;
   post(
     updateUserInfo,
     { avatar: DEFAULT_AVATAR, nickName, realName, sex: sexCode },

@@ -2,7 +2,7 @@
 // carrying the token, drawn once as cards that open the record's detail.
 import './mylist.css';
 import { html, nothing, render } from 'lit-html';
-import { detailUrl, imageUrl, list, postEmpty, text, type Untrusted } from '../../core/public';
+import { byId, detailUrl, imageUrl, list, postEmpty, text, type Untrusted } from '../../core/public';
 import type { None, Post } from '../../rest/define';
 import type { ReservationEntry, SignUpEntry } from '../../rest/records';
 
@@ -17,7 +17,7 @@ export interface MyList {
   target: string;
 }
 
-const listEl = document.getElementById('list') as HTMLElement;
+const listEl = byId('list');
 
 export function getInfo(spec: MyList): void {
   postEmpty(spec.endpoint, (res) => addHtml(res.data, spec));

@@ -2,7 +2,7 @@
 import '../../theme/base.css';
 import './sample.css';
 import { html, render } from 'lit-html';
-import { postEmpty, startScreen } from '../../core/public';
+import { byId, postEmpty, startScreen } from '../../core/public';
 import { userInfo } from '../../rest/endpoints';
 
 const ROWS = [
@@ -24,6 +24,6 @@ function init(): void {
           <em>${row.kind}</em>${row.name}
         </button>`,
     ),
-    document.getElementById('rows') as HTMLElement,
+    byId('rows'),
   );
 }

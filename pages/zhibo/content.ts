@@ -1,7 +1,7 @@
 // The fixed live screen: the one stream of the live-stream setting, on a video surface in the screen.
 import '../../theme/base.css';
 import './content.css';
-import { startScreen } from '../../core/public';
+import { byId, startScreen } from '../../core/public';
 import { LIVE_URL } from '../../core/settings';
 import { loadHls } from '../../core/widgets/hls';
 
@@ -18,7 +18,7 @@ function start(video: HTMLVideoElement): void {
 }
 
 async function init(): Promise<void> {
-  const video = document.getElementById('video') as HTMLVideoElement;
+  const video = byId<HTMLVideoElement>('video');
   const Hls = await loadHls();
   if (Hls?.isSupported()) {
     const hls = new Hls();

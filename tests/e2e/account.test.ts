@@ -1,11 +1,9 @@
 // The login screen, registration and password reset against the stand-in service, in the plain
 // browser and in the shell.
 import type { Page } from '@playwright/test';
-import { expect, formOf, freshPhone, pauseClock, test } from './fixtures';
+import { expect, formOf, freshPhone, loadingBox, pauseClock, test, toast } from './fixtures';
 import { mainFrame, openShell, pressBack, shellLogOf } from './shell';
 
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
-const loading = (page: Page) => page.locator('.toast-loading');
 const stored = (page: Page) =>
   page.evaluate(() => ({
     token: localStorage.getItem('token'),
@@ -30,17 +28,17 @@ test.describe('login screen', () => {
     await page.goto('/pages/login/index.html');
     await fillLogin(page, phone, 'Pa$$w0rd.');
     await page.locator('#submit').click();
-    await expect(loading(page)).toHaveText('登录中。。。');
+    await expect(loadingBox(page)).toHaveText('登录中。。。');
 
     // Between the two answers: the new token beside no avatar and no nickname yet.
     await expect.poll(() => server.requests('/monitor/logininfor/getInfo').length).toBe(1);
     const { token } = await stored(page);
     expect(token).toBeTruthy();
     expect(await stored(page)).toEqual({ token, useravatar: null, usernickName: null });
-    await expect(loading(page)).toHaveText('登录中。。。');
+    await expect(loadingBox(page)).toHaveText('登录中。。。');
     server.release('/monitor/logininfor/getInfo');
 
-    await expect(loading(page)).toHaveText('登录成功，正在返回...');
+    await expect(loadingBox(page)).toHaveText('登录成功，正在返回...');
     expect(await stored(page)).toEqual({ token, useravatar: '../../images/user_tx.png', usernickName: '青岚游客' });
     await expect(page).toHaveURL(`${server.url}/pages/wode/index.html`);
     await expect(page.locator('#name')).toHaveText('青岚游客');
@@ -70,7 +68,7 @@ test.describe('login screen', () => {
     await page.goto('/pages/login/index.html?back=1');
     await fillLogin(page, phone, 'abc123');
     await page.locator('#submit').click();
-    await expect(loading(page)).toHaveText('登录成功，正在返回...');
+    await expect(loadingBox(page)).toHaveText('登录成功，正在返回...');
     await page.clock.runFor(1400);
     expect(page.url()).toBe(`${server.url}/pages/login/index.html?back=1`);
     await page.clock.runFor(100);
@@ -148,7 +146,7 @@ test.describe('login screen', () => {
     await fillLogin(page, phone, 'abc124');
     await page.locator('#submit').click();
     await expect(toast(page)).toHaveText('手机号或密码错误');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
     expect(await stored(page)).toEqual(before);
     expect(server.requests('/monitor/logininfor/getInfo')).toHaveLength(0);
     expect(page.url()).toBe(`${server.url}/pages/login/index.html`);
@@ -187,15 +185,15 @@ test.describe('login screen', () => {
     await page.goto('/pages/login/index.html');
     await fillLogin(page, phone, 'abc123');
     await page.locator('#submit').click();
-    await expect(loading(page)).toHaveText('登录中。。。');
+    await expect(loadingBox(page)).toHaveText('登录中。。。');
     await page.clock.runFor(20_000);
     await expect(toast(page)).toHaveText('网络异常，请稍后重试');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
     expect(await stored(page)).toEqual({ token: null, useravatar: null, usernickName: null });
 
     server.fault('/monitor/logininfor/loginPhone', null);
     await page.locator('#submit').click();
-    await expect(loading(page)).toHaveText('登录成功，正在返回...');
+    await expect(loadingBox(page)).toHaveText('登录成功，正在返回...');
     await page.clock.runFor(1500);
     await expect(page).toHaveURL(`${server.url}/pages/wode/index.html`);
     await expect(page.locator('#name')).toHaveText('李青');
@@ -211,7 +209,7 @@ test.describe('login screen', () => {
     await fillLogin(page, phone, 'abc123');
     await page.locator('#submit').click();
     await expect(toast(page)).toHaveText('登录状态已过期，请重新登录');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
     expect(page.url()).toBe(`${server.url}/pages/login/index.html`);
   });
 });
@@ -372,6 +370,24 @@ test.describe('registration and password reset', () => {
   });
 });
 
+test.describe('the login guard', () => {
+  // The detail screens whose action needs a user: without a token the action opens the login screen,
+  // which returns one step back after the login, and nothing is sent.
+  for (const [screen, label, endpoint] of [
+    ['pages/activity/content', '我要报名', '/activity/joinActivity'],
+    ['pages/changguan/content', '立即预订', '/venue/jionVenue'],
+  ] as const) {
+    test(`without a token ${label} on ${screen} opens the login screen with back=1`, async ({ page, server }) => {
+      await page.goto(`/${screen}.html?id=1`);
+      await expect(page.locator('.ic-name')).not.toBeEmpty();
+      await expect(page.locator('#action')).toHaveText(label);
+      await page.locator('#action').click();
+      await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
+      expect(server.requests(endpoint)).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('the account road in the shell', () => {
   test('from the guarded detail through registration with a code and login, then back on the detail', async ({
     page,
@@ -400,10 +416,10 @@ test.describe('the account road in the shell', () => {
     await main.locator('#confirmPassword').fill('qinglan.2023');
     await main.locator('#agree').check();
     await main.locator('#sendCode').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('短信发送成功');
+    await expect(toast(main)).toHaveText('短信发送成功');
     await main.locator('#code').fill(server.lastSmsCode(phone)!);
     await main.locator('#submit').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('注册成功，正在跳转登录页...');
+    await expect(toast(main)).toHaveText('注册成功，正在跳转登录页...');
     await page.clock.runFor(3000);
 
     // The login screen after a registration has no query: the login ends on the personal centre.
@@ -413,7 +429,7 @@ test.describe('the account road in the shell', () => {
     await main.locator('#password').fill('qinglan.2023');
     await main.locator('#agree').check();
     await main.locator('#submit').click();
-    await expect(main.locator('.toast-loading')).toHaveText('登录成功，正在返回...');
+    await expect(loadingBox(main)).toHaveText('登录成功，正在返回...');
     await page.clock.runFor(1500);
     await expect(main.locator('#name')).toHaveText(`用户${phone.slice(-4)}`);
     expect(await here()).toBe('/pages/wode/index.html');
@@ -436,7 +452,7 @@ test.describe('the account road in the shell', () => {
     await main.locator('#password').fill('qinglan.2023');
     await main.locator('#agree').check();
     await main.locator('#submit').click();
-    await expect(main.locator('.toast-loading')).toHaveText('登录成功，正在返回...');
+    await expect(loadingBox(main)).toHaveText('登录成功，正在返回...');
     await page.clock.runFor(1500);
     await expect.poll(here).toBe('/pages/activity/content.html?id=1');
     await main.locator('#action').click();

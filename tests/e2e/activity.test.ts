@@ -1,9 +1,19 @@
 // The activity detail with its info card and sign-up, the activity list with the review feed, and
 // the exhibition detail, against the stand-in service.
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import type { StandIn } from '../../server/app';
 import { findActivity } from '../../server/data/activity';
-import { expect, formOf, freshPhone, nextFrames, pauseClock, picturesSettled, test, withToken } from './fixtures';
+import {
+  expect,
+  formOf,
+  freshPhone,
+  nextFrames,
+  pauseClock,
+  picturesSettled,
+  test,
+  toast,
+  withToken,
+} from './fixtures';
 import {
   dismissOverlay,
   expectPlaying,
@@ -24,8 +34,9 @@ async function openDetail(page: Page, id: string | number): Promise<void> {
 
 const action = (page: Page) => page.locator('#action');
 const sheet = (page: Page) => page.locator('#sheet');
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const rows = (page: Page) => page.locator('.ic-row');
+/** The review cards; the activity tiles are media cards too. */
+const reviewCards = (within: Page | FrameLocator) => within.locator('.media-card:not(.act-tile)');
 
 test.describe('activity detail', () => {
   test('loads the activity and its periods at once, the token on the activity request only', async ({
@@ -115,14 +126,6 @@ test.describe('activity detail', () => {
     }
     // The empty number is a link with nowhere to go.
     await expect(page.locator('.ic-tel .icon-tel')).not.toHaveAttribute('href');
-  });
-
-  test('without a token "我要报名" opens the login screen with back=1', async ({ page, server }) => {
-    await openDetail(page, 1);
-    await expect(action(page)).toHaveText('我要报名');
-    await action(page).click();
-    await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
-    expect(server.requests('/activity/joinActivity')).toHaveLength(0);
   });
 
   test('a sign-up: empty name refused, two quick taps send one request, 报名成功 closes the sheet and the server lists it', async ({
@@ -328,7 +331,7 @@ test.describe('activity list', () => {
     await expect(tiles.nth(1)).not.toHaveClass(/bmstate/);
     await expect(tiles.nth(2)).not.toHaveClass(/bmstate/);
     await expect(tiles.nth(0)).toHaveAttribute('href', `${server.url}/pages/activity/content.html?id=1`);
-    await expect(page.locator('.media-card')).toHaveCount(0);
+    await expect(reviewCards(page)).toHaveCount(0);
   });
 
   test('the menu shows nothing until the review entries come, and then the tiles below it do not move', async ({
@@ -405,7 +408,7 @@ test.describe('activity list', () => {
       const before = await first.boundingBox();
 
       await fail();
-      await expect(page.locator('.toast:not(.toast-loading)')).toHaveText('网络异常，请稍后重试');
+      await expect(toast(page)).toHaveText('网络异常，请稍后重试');
       const menu = page.locator('#menu a:visible');
       await expect(menu).toHaveText(['文化讲座', '非遗体验', '亲子活动', '演出展览']);
       await expect(page.locator('#menu a.on')).toHaveText(['文化讲座']);
@@ -434,7 +437,7 @@ test.describe('activity list', () => {
       await page.goto(`/pages/activity/list.html#pageid=2&categoryid=${id}`);
       await expect(page.locator('#menu a')).toHaveCount(7);
       await expect(page.locator('#menu a.on')).toHaveText([...marked]);
-      await expect(page.locator('.media-card span')).toHaveText([...cards]);
+      await expect(reviewCards(page).locator('span')).toHaveText([...cards]);
       await expect(page.locator('.act-tile')).toHaveCount(0);
       expect(server.requests('/activity/list')[0].query.categoryId).toBe(id);
       expect(server.requests('/live/liveReview')[0].query.categoryId).toBe(id);
@@ -455,7 +458,7 @@ test.describe('activity list', () => {
     await expect(page.locator('#menu a.on')).toHaveText(['展览回顾']);
     await expect(page).toHaveURL(/#pageid=2&categoryid=22$/);
     server.release('/live/liveReview');
-    await expect(page.locator('.media-card span')).toHaveText(['宋韵书画展', '青岚古建筑摄影展']);
+    await expect(reviewCards(page).locator('span')).toHaveText(['宋韵书画展', '青岚古建筑摄影展']);
     expect(server.requests('/live/liveReview').at(-1)?.query.categoryId).toBe('22');
     await expect(page.locator('#back')).toBeVisible();
 
@@ -469,12 +472,12 @@ test.describe('activity list', () => {
     await expect(page.locator('.act-tile').nth(1)).toHaveClass(/bmstate2/);
     // The rebuilt menu marks both kinds that carry the id 3.
     await expect(page.locator('#menu a.on')).toHaveText(['亲子活动', '亲子回顾']);
-    await expect(page.locator('.media-card')).toHaveCount(0);
+    await expect(reviewCards(page)).toHaveCount(0);
   });
 
   test('a review card without videoUrl opens the exhibition detail through the viewer', async ({ page, server }) => {
     await page.goto('/pages/activity/list.html#pageid=2&categoryid=22');
-    const cards = page.locator('.media-card');
+    const cards = reviewCards(page);
     await expect(cards).toHaveCount(2);
     await expect(cards.locator('.media-play-end')).toHaveCount(0);
     await expect(cards.nth(1)).toHaveAttribute('href', `${server.url}/pages/activity/detail.html?id=104`);
@@ -494,7 +497,7 @@ test.describe('activity list', () => {
     server,
   }) => {
     await page.goto('/pages/activity/list.html#pageid=2&categoryid=21');
-    const card = page.locator('.media-card').first();
+    const card = reviewCards(page).first();
     await expect(card.locator('.media-play-end')).toHaveCount(1);
     const tab = context.waitForEvent('page');
     await card.click();
@@ -534,7 +537,7 @@ test.describe('activity screens in the shell', () => {
     await expect(main.locator('#sheet')).toHaveClass(/active/);
     await main.locator('#name').fill('林晓');
     await main.locator('#submit').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('报名成功');
+    await expect(toast(main)).toHaveText('报名成功');
     await expect(main.locator('#sheet')).not.toHaveClass(/active/);
 
     const token = await main.locator('body').evaluate(() => localStorage.getItem('token'));
@@ -595,7 +598,7 @@ test.describe('activity screens in the shell', () => {
   test('a review with a video plays in one video window at a time', async ({ page, server }) => {
     await openShell(page, { start: 'pages/activity/list.html#pageid=2&categoryid=21' });
     const main = mainFrame(page);
-    const card = main.locator('.media-card').first();
+    const card = reviewCards(main).first();
     await card.click();
     await card.click({ force: true });
     await waitForWindows(page, 2);

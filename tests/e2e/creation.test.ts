@@ -4,14 +4,13 @@
 import type { Page } from '@playwright/test';
 import { creativeProducts } from '../../server/data/culturalcreation';
 import { artworks } from '../../server/data/localculture';
-import { expect, nextFrames, pauseClock, test } from './fixtures';
+import { expect, nextFrames, pauseClock, test, toast } from './fixtures';
 import { mainFrame, openShell, overlay, shellLogOf } from './shell';
 
 const SCREEN = '/pages/culturalcreation/list.html';
 const cards = (page: Page) => page.locator('#showroom .cc-card');
 const cells = (page: Page) => page.locator('#grid .art-cell');
 const bar = (page: Page) => page.locator('#artBar a');
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 
 /** The query strings of one endpoint's requests, in order and as sent. */
 function queries(page: Page, path: string): string[] {

@@ -1,6 +1,6 @@
 // The browser tests' shared fixtures: one stand-in service per worker, serving the built client.
 import { resolve } from 'node:path';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { type RecordedRequest, type StandIn, startStandIn } from '../../server/app';
 
 export const test = base.extend<{ server: StandIn }, { standIn: StandIn }>({
@@ -23,6 +23,15 @@ export const test = base.extend<{ server: StandIn }, { standIn: StandIn }>({
 });
 
 export { expect };
+
+/** Where a screen's elements are looked for: the page itself, or a window of the shell. */
+type Within = Page | Frame | FrameLocator;
+
+/** The toast a screen shows (a message, not the loading box). */
+export const toast = (within: Within) => within.locator('.toast:not(.toast-loading)');
+
+/** The loading box of a request. */
+export const loadingBox = (within: Within) => within.locator('.toast-loading');
 
 /** The form fields of a recorded request body. */
 export function formOf(r: RecordedRequest): Record<string, string> {
@@ -87,7 +96,7 @@ export async function countAnswers(page: Page): Promise<(path: string, within?: 
  * scroll's handler has run by then, and a request it made has been reported to the test. It waits on
  * the browser's own rendering, which the page clock does not stop.
  */
-export async function nextFrames(page: Page): Promise<void> {
+export async function nextFrames(page: Page | Frame): Promise<void> {
   await page.evaluate(async () => {
     for (let i = 0; i < 2; i += 1) {
       await new Promise<void>((resolve) => {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { relics } from '../../server/data/culturalrelics';
 import { craftsmen, ichCategories, ichItems, oldStores } from '../../server/data/ich';
 import { countAnswers, expect, test } from './fixtures';
+import { expectInert, HOSTILE_MARKUP } from './markup';
 import { mainFrame, openShell, pressBack, windowFrame } from './shell';
 
 const LIST = '/pages/ich/list.html';
@@ -29,24 +30,6 @@ async function markDocument(page: Page): Promise<void> {
 
 async function sameDocument(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
-}
-
-const HOSTILE = [
-  '<p>正文<script>window.ran = (window.ran || []).concat("script")</script></p>',
-  '<p><img src="/nowhere.png" onerror="window.ran = (window.ran || []).concat(\'onerror\')"></p>',
-  '<p><a id="js" href="javascript:window.ran=[\'link\']">链接</a></p>',
-  '<iframe srcdoc="<script>parent.ran=[\'frame\']</script>"></iframe>',
-].join('');
-
-/** Nothing of HOSTILE ran, nothing that could run is left, and its text is shown. */
-async function expectInert(page: Page, body: string): Promise<void> {
-  await expect(page.locator(body)).toContainText('正文');
-  await expect(page.locator(`${body} img`)).toHaveCount(1);
-  await page.locator(`${body} #js`).click();
-  await page.waitForTimeout(200);
-  expect(await page.evaluate(() => (window as unknown as { ran?: unknown }).ran)).toBeUndefined();
-  await expect(page.locator(`${body} script, ${body} iframe, ${body} [onerror]`)).toHaveCount(0);
-  expect(await page.locator(`${body} #js`).getAttribute('href')).toBeNull();
 }
 
 test.describe('heritage hub', () => {
@@ -241,10 +224,10 @@ test.describe('intangible-heritage list', () => {
 
   test('hostile overview markup runs nothing', async ({ page }) => {
     await page.route('**/app/ichitem/index', (route) =>
-      route.fulfill({ json: { code: 200, msg: '', data: { title: '概况', content: HOSTILE } } }),
+      route.fulfill({ json: { code: 200, msg: '', data: { title: '概况', content: HOSTILE_MARKUP } } }),
     );
     await page.goto(LIST);
-    await expectInert(page, '.ich-markup');
+    await expectInert(page, '.ich-markup', { sanitized: true });
   });
 
   test('in the shell, the back key walks back over the tab choices without reloading, then leaves', async ({
@@ -292,11 +275,11 @@ test.describe('heritage detail screens', () => {
 
   test('hostile markup in a detail runs nothing', async ({ page }) => {
     await page.route('**/app/ichitem/oldStore/getInfo?*', (route) =>
-      route.fulfill({ json: { code: 200, msg: '', data: { title: '<b>老字号</b>', content: HOSTILE } } }),
+      route.fulfill({ json: { code: 200, msg: '', data: { title: '<b>老字号</b>', content: HOSTILE_MARKUP } } }),
     );
     await page.goto('/pages/ich/content3.html?id=1');
     await expect(page.locator('.con-title')).toHaveText('<b>老字号</b>');
-    await expectInert(page, '.con-body');
+    await expectInert(page, '.con-body', { sanitized: true });
   });
 
   test('a failed request leaves the title bar and an empty body; the arrow steps back', async ({ page, server }) => {
@@ -403,11 +386,11 @@ test.describe('combined heritage screen', () => {
 
   test('hostile relic markup runs nothing on the relic detail', async ({ page }) => {
     await page.route('**/app/culturalrelics/getInfo?*', (route) =>
-      route.fulfill({ json: { code: 200, msg: '', data: { title: '文物', content: HOSTILE } } }),
+      route.fulfill({ json: { code: 200, msg: '', data: { title: '文物', content: HOSTILE_MARKUP } } }),
     );
     await page.goto('/pages/ich/wenwucontent.html?id=1');
     await expect(page.locator('.title-bar h1')).toHaveText('文物');
-    await expectInert(page, '.con-body');
+    await expectInert(page, '.con-body', { sanitized: true });
   });
 
   test('a failed load leaves the loading row standing', async ({ page, server }) => {

@@ -1,7 +1,7 @@
 // The home screen: what the feed builds, where its taps lead, and how it stands when the feed fails.
 import type { Page } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
-import { expect, pauseClock, test, watchShifts } from './fixtures';
+import { expect, nextFrames, pauseClock, test, watchShifts } from './fixtures';
 import { dismissOverlay, mainFrame, openShell, shellLogOf } from './shell';
 
 type Feed = ReturnType<typeof homeFeed>;
@@ -376,7 +376,8 @@ test.describe('home screen', () => {
     await page.evaluate(() => (document.querySelector('#banner') as any).swiper.autoplay.stop());
     await expect(bad).toHaveClass(/swiper-slide-active/);
     await bad.click();
-    await page.waitForTimeout(200);
+    // A script address would have run, and a navigation begun, by the time two frames are drawn.
+    await nextFrames(page);
     expect(page.url()).toBe(`${server.url}/`);
     expect(await page.evaluate(() => (window as any).ranBanner)).toBeUndefined();
   });
@@ -414,8 +415,14 @@ test.describe('home screen', () => {
       await expect(page.locator('.tabbar a').nth(i + 1)).toHaveAttribute('href', `${server.url}/${target}.html`);
     }
     const length = await page.evaluate(() => history.length);
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (r.isNavigationRequest()) loads.push(r.url());
+    });
     await current.click();
-    await page.waitForTimeout(200);
+    // A tap that navigated would have sent its document request by the time two frames are drawn.
+    await nextFrames(page);
+    expect(loads).toEqual([]);
     expect(page.url()).toBe(`${server.url}/`);
     expect(await page.evaluate(() => history.length)).toBe(length);
 

@@ -2,12 +2,11 @@
 // links, the rows, the picture feed of the other service, and what failed requests leave.
 import type { Page } from '@playwright/test';
 import { artworks, localCultureArticles, localCultureCategories } from '../../server/data/localculture';
-import { countAnswers, expect, nextFrames, pauseClock, test, watchShifts } from './fixtures';
+import { countAnswers, expect, nextFrames, pauseClock, test, toast, watchShifts } from './fixtures';
 
 const SCREEN = '/pages/localculture/list.html';
 const menu = (page: Page) => page.locator('#menu a');
 const rows = (page: Page) => page.locator('#rows .lc-card');
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const inCategory = (id: number) => localCultureArticles.filter((a) => a.categoryId === id);
 
 test.describe('local-culture list', () => {
@@ -263,7 +262,7 @@ test.describe('trial screens', () => {
     expect(await shifts()).toEqual([]);
   });
 
-  test('list3: a page that failed is asked for again on the next scroll, so no pictures are skipped', async ({
+  test('list3: a page that failed is asked for again before the next, so no pictures are skipped', async ({
     page,
     server,
   }) => {
@@ -279,10 +278,15 @@ test.describe('trial screens', () => {
     await page.goto('/pages/localculture/list3.html');
     await expect(page.locator('#col1 img')).toHaveCount(50);
     await expect(toast(page)).toHaveText('网络异常，请稍后重试');
-    await expect(page.locator('#col2 img')).toHaveCount(0);
+    // The screen may ask again by itself once the first column's pictures have come; a scroll does too.
     await page.mouse.wheel(0, 200);
     await expect(page.locator('#col2 img')).toHaveCount(50);
-    expect(server.requests('/feed/list').map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
+    expect(
+      server
+        .requests('/feed/list')
+        .map((r) => r.query.pageNum)
+        .slice(0, 3),
+    ).toEqual(['1', '2', '2']);
   });
 
   test('list3: an empty page ends the feed, so scrolling asks for nothing more', async ({ page, server }) => {

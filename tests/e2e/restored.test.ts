@@ -2,7 +2,7 @@
 // unless told otherwise) start afresh, as every phone browser keeps that cache.
 import type { Page } from '@playwright/test';
 import { backFromCache, recordShows, withCache } from './cache';
-import { expect, freshPhone, test } from './fixtures';
+import { expect, freshPhone, loadingBox, test } from './fixtures';
 
 test.use(withCache);
 
@@ -53,7 +53,7 @@ test.describe('screens brought back from the back/forward cache', () => {
     await expect(page.locator('#phone')).toHaveValue('');
     await expect(page.locator('#password')).toHaveValue('');
     await expect(page.locator('#agree')).not.toBeChecked();
-    await expect(page.locator('.toast-loading')).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
 
     await backFromCache(page, '/pages/wode/index.html');
     await expect(page.locator('#name')).toHaveText('青岚游客');

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectInert, HOSTILE_MARKUP } from './markup';
 
 const ARTICLE = '/pages/news/content.html?id=1';
 
@@ -13,51 +14,6 @@ async function article(page: Page, data: Record<string, unknown>): Promise<void>
   await page.route('**/app/news/article?*', (route) => route.fulfill({ json: { code: 200, msg: '', data } }));
   await page.goto(ARTICLE);
   await expect(page.locator('.con-title')).toHaveText(String(data.title ?? ''));
-}
-
-const HOSTILE = [
-  '<p>开头<script>window.ran = (window.ran || []).concat("script")</script>结尾</p>',
-  '<p><img src="/nowhere.png" onerror="window.ran = (window.ran || []).concat(\'onerror\')"></p>',
-  '<p><img src="x" onload="window.ran = [\'onload\']" style="width:1px"></p>',
-  '<p onmouseover="window.ran = [\'mouseover\']"><a id="js1" href="javascript:window.ran=[\'link\']">链接一</a></p>',
-  '<p><a id="js2" href="  JaVaScRiPt:window.ran=[\'link2\']">链接二</a></p>',
-  '<iframe src="/pages/news/list.html"></iframe>',
-  '<iframe srcdoc="<script>parent.ran=[\'srcdoc\']</script>"></iframe>',
-  '<p><svg><script>window.ran=["svg"]</script><animate onbegin="window.ran=[\'animate\']"></animate></svg></p>',
-  '<style>body { display: none !important }</style>',
-  '<p><video src="x.mp4" onerror="window.ran=[\'video\']"></video></p>',
-].join('');
-
-/** Nothing of the hostile markup ran, and nothing that could run is left in the body. */
-async function expectInert(page: Page, body: string): Promise<void> {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    d.dismiss();
-  });
-  for (const label of ['链接一', '链接二']) {
-    const link = page.locator(body).getByText(label);
-    await expect(link).toHaveCount(1);
-    await link.click();
-  }
-  await page.locator(body).hover();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as { ran?: unknown }).ran)).toBeUndefined();
-  expect(dialogs).toEqual([]);
-  await expect(page.locator(`${body} script, ${body} iframe, ${body} style`)).toHaveCount(0);
-  const risky = await page.evaluate((sel) => {
-    const found: string[] = [];
-    for (const el of document.querySelectorAll(`${sel} *`)) {
-      for (const name of el.getAttributeNames()) {
-        const value = el.getAttribute(name) ?? '';
-        if (name.startsWith('on') || /^\s*javascript:/i.test(value)) found.push(`${el.tagName} ${name}`);
-      }
-    }
-    return found;
-  }, body);
-  expect(risky).toEqual([]);
-  await expect(page.locator('body')).toBeVisible();
-  await expect(page.locator(body)).toContainText('开头结尾');
 }
 
 test.describe('the read-only viewer', () => {
@@ -114,10 +70,9 @@ test.describe('the read-only viewer', () => {
   }
 
   test('runs nothing of a hostile body, and shows no script text', async ({ page }) => {
-    await article(page, { title: '安全', content: HOSTILE });
+    await article(page, { title: '安全', content: HOSTILE_MARKUP });
     await expect(page.locator('.con-body .ql-editor')).toContainText('开头结尾');
     await expectInert(page, '.con-body');
-    await expect(page.locator('.con-body')).not.toContainText('window.ran');
   });
 });
 
@@ -135,10 +90,9 @@ test.describe('the sanitized path', () => {
         holder.replaceChildren(cleanFragment(markup));
         document.querySelector('main')!.prepend(holder);
       },
-      { chunk, markup: HOSTILE },
+      { chunk, markup: HOSTILE_MARKUP },
     );
-    await expectInert(page, '.sanitized');
-    await expect(page.locator('.sanitized')).not.toContainText('window.ran');
+    await expectInert(page, '.sanitized', { sanitized: true });
   });
 });
 

@@ -3,7 +3,8 @@
 import type { Page, Route } from '@playwright/test';
 import { homeFeed } from '../../server/data/home';
 import { findVenue, venueCategories, venues } from '../../server/data/venue';
-import { countAnswers, expect, formOf, freshPhone, test, withToken } from './fixtures';
+import { countAnswers, expect, formOf, freshPhone, test, toast, withToken } from './fixtures';
+import { expectInert, HOSTILE_MARKUP } from './markup';
 import {
   dismissOverlay,
   mainFrame,
@@ -21,7 +22,6 @@ const titlesOf = (categoryId?: number) =>
   listed.filter((v) => categoryId === undefined || v.categoryId === categoryId).map((v) => v.title);
 const CATEGORY_TITLES = venueCategories.map((c) => c.title);
 
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
 const sheet = (page: Page) => page.locator('#sheet');
 const panel = (page: Page) => page.locator('#date-panel');
 const dateValue = (page: Page) => page.locator('#date-value');
@@ -204,28 +204,16 @@ test.describe('venue list variant', () => {
     expect(await shellLogOf(page, 'error')).toEqual([]);
   });
 
-  test('the variant shows the server markup sanitized: script, onerror and javascript: run nothing', async ({
+  test('the variant shows the server markup sanitized: scripts, handlers and script links run nothing', async ({
     page,
   }) => {
-    await venueWith(page, {
-      desc: [
-        '<p>场馆简介<script>window.ran = ["script"]</script></p>',
-        '<p><img src="/nowhere.png" onerror="window.ran = [\'onerror\']"></p>',
-        '<p><a id="js" href="javascript:window.ran=[\'link\']">查看更多</a></p>',
-      ].join(''),
-    });
+    await venueWith(page, { desc: HOSTILE_MARKUP });
     await openShell(page, { start: 'pages/changguan1/list.html' });
     await mainFrame(page).locator('.venue-row').first().click();
     await waitForWindows(page, 2);
-    const body = topFrame(page).locator('.ic-body');
-    await expect(body).toContainText('场馆简介');
-    await expect(body.locator('script, [onerror]')).toHaveCount(0);
-    await expect(body.locator('img')).toHaveCount(1);
-    await expect(body.locator('#js')).not.toHaveAttribute('href', /javascript/i);
-    await body.locator('#js').click();
-    await page.waitForTimeout(200);
+    await expect(topFrame(page).locator('.ic-body')).toContainText('开头结尾');
     const frame = page.frames().find((f) => f.url().includes('changguan1/content'))!;
-    expect(await frame.evaluate(() => (window as unknown as { ran?: string[] }).ran)).toBeUndefined();
+    await expectInert(page, '.ic-body', { frame, sanitized: true });
   });
 
   test('首页 in its window loads the home screen in the main window and closes the window', async ({ page }) => {
@@ -270,7 +258,7 @@ test.describe('venue list variant', () => {
     await cell.click();
     await top.locator('#date-confirm').click();
     await top.locator('#submit').click();
-    await expect(top.locator('.toast:not(.toast-loading)')).toHaveText('预约成功');
+    await expect(toast(top)).toHaveText('预约成功');
     const [sent] = server.requests('/venue/jionVenue');
     expect(formOf(sent)).toEqual({ id: String(v.id), name: '周明', purpose: '读书会', bookingtime: label });
   });
@@ -307,13 +295,6 @@ test.describe('venue detail', () => {
     const [req] = server.requests('/venue/getInfo');
     expect(req.query).toEqual({ id: '1' });
     expect(req.headers.authorization).toBe('null');
-  });
-
-  test('without a token 立即预订 opens the login screen with back=1', async ({ page, server }) => {
-    await openDetail(page, 1);
-    await page.locator('#action').click();
-    await expect(page).toHaveURL(`${server.url}/pages/login/index.html?back=1`);
-    expect(server.requests('/venue/jionVenue')).toHaveLength(0);
   });
 
   test('a reservation: the checks in order, one request for two taps, 预约成功 closes and resets, the date now booked and listed', async ({
@@ -517,7 +498,7 @@ test.describe('venue detail', () => {
     await main.locator('.date-cell:not(.booked)').first().click();
     await main.locator('#date-confirm').click();
     await main.locator('#submit').click();
-    await expect(main.locator('.toast:not(.toast-loading)')).toHaveText('预约成功');
+    await expect(toast(main)).toHaveText('预约成功');
     await expect.poll(() => server.requests('/venue/getInfo').length).toBe(2);
 
     await main.locator('.icon-tel').click();

@@ -1,10 +1,7 @@
 // The personal centre, the profile, about us, feedback, the legal screens and the placeholders,
 // against the stand-in service.
 import type { Page } from '@playwright/test';
-import { expect, formOf, freshPhone, pauseClock, picturesSettled, test } from './fixtures';
-
-const toast = (page: Page) => page.locator('.toast:not(.toast-loading)');
-const loading = (page: Page) => page.locator('.toast-loading');
+import { expect, formOf, freshPhone, loadingBox, pauseClock, picturesSettled, test, toast } from './fixtures';
 
 /** Writes the login state before the first screen loads (only once, so a logout sticks). */
 async function withLogin(page: Page, state: Record<string, string>): Promise<void> {
@@ -155,7 +152,7 @@ test.describe('profile', () => {
       sex: '1',
     });
     await expect(page.locator('#sex')).toHaveText('女');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
     // The stored nickname stays the one of the last login.
     expect(await page.evaluate(() => localStorage.getItem('usernickName'))).toBe('青岚游客');
   });
@@ -260,7 +257,7 @@ test.describe('feedback', () => {
     await expect(toast(page)).toHaveText('提交成功，感谢您的宝贵意见！');
     for (const id of ['#suggestion', '#name', '#phone', '#email']) await expect(page.locator(id)).toHaveValue('');
     await expect(page.locator('#count')).toHaveText('0/500');
-    await expect(loading(page)).toHaveCount(0);
+    await expect(loadingBox(page)).toHaveCount(0);
 
     const [sent] = server.requests('/suggestion/putSuggestion');
     expect(sent.headers.authorization).toBeUndefined();

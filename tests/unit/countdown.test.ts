@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { countdown } from '../../core/account/countdown';
-import { timedLock } from '../../core/account/lock';
+import { mayGoOut, plainLock, timedLock } from '../../core/account/lock';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -70,5 +70,29 @@ describe('the timed submit lock', () => {
     lock.take();
     vi.advanceTimersByTime(1000);
     expect(lock.take()).toBe(true);
+  });
+});
+
+describe('a submit going out', () => {
+  const toasts = () => [...document.querySelectorAll('.toast')].map((e) => e.textContent);
+  beforeEach(() => document.body.replaceChildren());
+
+  it('stops on the check before the lock, so that a refused form leaves the lock free', () => {
+    const lock = plainLock();
+    expect(mayGoOut('请输入手机号', lock, '请勿重复点击')).toBe(false);
+    expect(toasts()).toEqual(['请输入手机号']);
+    expect(mayGoOut(null, lock, '请勿重复点击')).toBe(true);
+  });
+
+  it('refuses a tap while the lock is held, saying so only where the form has a text for it', () => {
+    const lock = plainLock();
+    expect(mayGoOut(null, lock)).toBe(true);
+    expect(mayGoOut(null, lock)).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(mayGoOut(null, lock, '请勿重复点击')).toBe(false);
+    expect(toasts()).toEqual(['请勿重复点击']);
+    // A failing check is still shown first while the lock is held.
+    expect(mayGoOut('两次密码不一致', lock, '请勿重复点击')).toBe(false);
+    expect(toasts()).toEqual(['两次密码不一致']);
   });
 });
