@@ -91,26 +91,49 @@ export function cssOf(graph: ChunkGraph, files: Iterable<string>): string[] {
  */
 const NEARLY_EVERY_SCREEN = 0.9;
 
+/** lit-html's directive support: the base the sliced lists and the info card's keyed icons build on. */
+const DIRECTIVES = /\/node_modules\/lit-html\/(development\/)?(async-directive|directive|directive-helpers)\.js$/;
+
+type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
+
+/** The number of pages whose static imports reach the module `id`. */
+function pagesLoading(id: string, info: ModuleInfoOf): number {
+  const seen = new Set([id]);
+  const queue = [id];
+  let pages = 0;
+  for (const module of queue) {
+    const found = info(module);
+    if (found?.isEntry) pages += 1;
+    for (const importer of found?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return pages;
+}
+
 /** The chunks the screens share, for the build of `pageCount` pages. */
 export function chunkGroups(pageCount: number): Rollup.CodeSplittingGroup[] {
   return [
     // The modules nearly every screen loads go in one chunk, so that a screen's script arrives in one
-    // round trip rather than queueing for the browser's few connections. Rolldown counts the entries
-    // that load a module.
+    // round trip rather than queueing for the browser's few connections; with them the directive
+    // support, which two in three screens load (every list, every info card), so that a list or a
+    // detail screen waits for one file fewer: on HTTP/1.1 a seventh file at start waits a whole round
+    // trip for a free connection, and the share that the others do not use is a few hundred bytes.
     {
-      name: 'core',
+      debugName: 'core',
+      name: (id, ctx) =>
+        DIRECTIVES.test(id) ||
+        pagesLoading(id, (m) => ctx.getModuleInfo(m)) >= Math.ceil(NEARLY_EVERY_SCREEN * pageCount)
+          ? 'core'
+          : null,
       test: /\/core\/|\/node_modules\/lit-html\//,
-      minShareCount: Math.ceil(NEARLY_EVERY_SCREEN * pageCount),
     },
-    // lit-html's directive support, which the sliced lists and the info card's keyed icons share:
-    // a chunk of its own, so that neither brings the other.
-    {
-      name: 'directives',
-      test: /\/node_modules\/lit-html\/(async-directive|directive|directive-helpers)\.js$/,
-    },
-    // The list and article rules most screens share and the small pieces of the hubs: one request
-    // rather than several small ones.
-    { name: 'kit', test: /\/core\/(catalogue\/(bars|list|article)|widgets\/(slices|badge))\.ts$/ },
+    // The list rules most list screens share and the small pieces of the hubs: one request rather
+    // than several small ones. The article detail stays out, so that its screens fetch no list rules.
+    { name: 'kit', test: /\/core\/(catalogue\/(bars|list)|widgets\/(slices|badge))\.ts$/ },
     // What loads code imported later, apart from the list rules, which the detail screens with
     // info cards do not need. The loaders of the viewer and of the sanitizer stay apart: a page
     // preloads the code its own chunks import later.

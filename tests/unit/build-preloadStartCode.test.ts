@@ -28,41 +28,43 @@ async function preloads(path: string, imports: string[], dynamicImports: string[
   const bundle = bundleOf({ ...shared, [entry]: { source: path.slice(1), imports, dynamicImports } });
   const { tags } = await transformPage(plugin, '<html><head></head></html>', path, { bundle, entry });
   for (const tag of tags) expect(tag).toMatchObject({ tag: 'link', injectTo: 'head', attrs: { crossorigin: '' } });
-  return tags.map(({ attrs }) => `${attrs?.rel}${attrs?.as ? ` ${attrs.as}` : ''} ${attrs?.href}`);
+  return tags.map(({ attrs }) =>
+    [attrs?.rel, attrs?.as, attrs?.fetchpriority && `(${attrs.fetchpriority})`, attrs?.href].filter(Boolean).join(' '),
+  );
 }
 
 describe('the code a page preloads as it starts', () => {
   it.each([
     [
-      'the viewer with what it imports, less what the page has, and its stylesheet',
+      "the viewer with what it imports, less what the page has, and its stylesheet, behind the screen's own code",
       '/pages/news/content.html',
       ['assets/core.js', 'assets/viewer.js'],
       [
-        'modulepreload ../../assets/quill.js',
-        'modulepreload ../../assets/runtime.js',
-        'modulepreload ../../assets/sanitize.js',
-        'preload style ../../assets/quill.css',
+        'modulepreload (low) ../../assets/quill.js',
+        'modulepreload (low) ../../assets/runtime.js',
+        'modulepreload (low) ../../assets/sanitize.js',
+        'preload style (low) ../../assets/quill.css',
       ],
     ],
     [
       'the sanitizer alone where markup is shown without the viewer',
       '/pages/news/list.html',
       ['assets/core.js', 'assets/markup.js'],
-      ['modulepreload ../../assets/sanitize.js'],
+      ['modulepreload (low) ../../assets/sanitize.js'],
     ],
     [
       'the viewer, not the sanitizer, where a page reaches both',
       '/pages/a/b.html',
       ['assets/core.js', 'assets/markup.js', 'assets/viewer.js'],
       [
-        'modulepreload ../../assets/quill.js',
-        'modulepreload ../../assets/runtime.js',
-        'modulepreload ../../assets/sanitize.js',
-        'preload style ../../assets/quill.css',
+        'modulepreload (low) ../../assets/quill.js',
+        'modulepreload (low) ../../assets/runtime.js',
+        'modulepreload (low) ../../assets/sanitize.js',
+        'preload style (low) ../../assets/quill.css',
       ],
     ],
     [
-      'the stream player on the live screen',
+      'the stream player on the live screen, whose first data it plays, at the usual priority',
       '/pages/zhibo/content.html',
       ['assets/core.js', 'assets/player.js'],
       ['modulepreload ../../assets/hls.light.js'],
@@ -71,7 +73,7 @@ describe('the code a page preloads as it starts', () => {
       'addresses from the site root on the home screen',
       '/index.html',
       ['assets/core.js', 'assets/markup.js'],
-      ['modulepreload assets/sanitize.js'],
+      ['modulepreload (low) assets/sanitize.js'],
     ],
     ['nothing where the page imports no such code', '/pages/news/about.html', ['assets/core.js'], []],
     [

@@ -4,7 +4,7 @@
 // than on a phone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,6 +12,7 @@ import { closure, graphOfBundle, graphOfManifest } from '../../build/chunks';
 import { clientConfig } from '../../vite.config';
 
 const site = fileURLToPath(new URL('./build-site', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 let out: string;
 let bundle: Rollup.OutputBundle;
 
@@ -49,8 +50,12 @@ const fileOf = (name: string, ext: string) => {
 describe("a built page's head", () => {
   it('of a screen that shows rich text preloads the viewer, writes in its start stylesheet and holds the place', () => {
     const head = headOf('pages/rich/page.html');
-    expect(head).toContain(`<link rel="modulepreload" crossorigin="" href="../../${fileOf('quill', 'js')}">`);
-    expect(head).toContain(`<link rel="preload" as="style" crossorigin="" href="../../${fileOf('quill', 'css')}">`);
+    expect(head).toContain(
+      `<link rel="modulepreload" crossorigin="" fetchpriority="low" href="../../${fileOf('quill', 'js')}">`,
+    );
+    expect(head).toContain(
+      `<link rel="preload" as="style" crossorigin="" fetchpriority="low" href="../../${fileOf('quill', 'css')}">`,
+    );
     const page = fileOf('page', 'css');
     expect(head).toContain(`<style data-href="${page}">${readFileSync(join(out, page), 'utf8').trim()}</style>`);
     // The viewer asks for this one too: its loader looks for the link.
@@ -87,8 +92,12 @@ describe('the chunk graph', () => {
     expect(closure(fromBundle, [page![0]])).toContain(fileOf('core', 'js'));
   });
 
-  it('puts what every page loads in the core chunk, and what two of three load elsewhere', () => {
+  it("puts what every page loads in the core chunk with lit-html's directive support, and what two of three load elsewhere", () => {
     const core = bundle[fileOf('core', 'js')] as Rollup.OutputChunk;
-    expect(core.moduleIds.map((id) => id.slice(site.length))).toEqual(['/core/everywhere.ts']);
+    expect(core.moduleIds.map((id) => relative(root, id))).toEqual([
+      'tests/unit/build-site/core/everywhere.ts',
+      // The test runner resolves lit-html's development build.
+      expect.stringMatching(/^node_modules\/lit-html\/(development\/)?directive\.js$/),
+    ]);
   });
 });
