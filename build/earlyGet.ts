@@ -5,6 +5,9 @@ import { parseParams } from '../core/address/params.ts';
 import { earlyScript } from '../core/request/early.ts';
 import { scanTags, splice } from './html.ts';
 
+/** A key of the fragment (#) or the query ($), alone or with the one value that still asks. */
+const ABSENT_RULE = /^[#$][^\s=!]+(!=[^\s=!]+)?$/;
+
 /** `root` is where the `.env` files are read from when the config names no folder of its own. */
 export function earlyGet(root: string): Plugin {
   let serverBase = '';
@@ -23,6 +26,10 @@ export function earlyGet(root: string): Plugin {
       if (metas.length > 1 || template === undefined)
         throw new Error(`${ctx.path}: a page names one first GET, in the content of one <meta name="early-get">`);
       const absent = (meta.attrs.get('data-absent') ?? '').split(/\s+/).filter(Boolean);
+      // A rule the head cannot read would never hold it back, and the head would ask what the screen does not.
+      const unread = absent.find((rule) => !ABSENT_RULE.test(rule));
+      if (unread !== undefined)
+        throw new Error(`${ctx.path}: data-absent names "#key", "$key" or "#key!=value", not "${unread}"`);
       const code = minifySync('early.js', earlyScript(template, absent, serverBase, parseParams)).code.trim();
       // The minifier writes "<\/script>" in a text; "<!--" in one would make the parser read past the script's end.
       if (/<\/script|<!--/i.test(code)) throw new Error(`${ctx.path}: the early GET's text would end its script early`);

@@ -3,9 +3,11 @@
 // A page names its first GET in <meta name="early-get" content="/path?key=value&key=$q&key=#f">: a
 // value "$name" is the query's `name`, "#name" the fragment's, anything else is sent as written. Where
 // the screen's first request depends on the address (a tab), data-absent="#page $tab" names the keys
-// whose presence means the head asks nothing, as the screen may then ask nothing. The build turns the
-// meta into the script; the request layer hands the answer to the first GET the screen
-// sends, when its address is the same, and drops it otherwise.
+// whose presence means the head asks nothing, as the screen may then ask nothing; "#page!=1" lets the
+// head ask all the same when the key holds exactly that value (the tab the head asks for, in the
+// address the client writes for it). The build turns the meta into the script; the request layer
+// hands the answer to the first GET the screen sends, when its address is the same, and drops it
+// otherwise.
 
 export interface EarlyAnswer {
   url: string;
@@ -39,7 +41,12 @@ function startEarly(
     const path = mark < 0 ? template : template.slice(0, mark);
     const params = new URLSearchParams();
     const sources: Record<string, Record<string, string>> = { $: parse(location.search), '#': parse(location.hash) };
-    if (absent.some((key) => sources[key.charAt(0)]?.[key.slice(1)] !== undefined)) return;
+    const holdsBack = (rule: string) => {
+      const [key, asks] = rule.split('!=');
+      const value = sources[key.charAt(0)]?.[key.slice(1)];
+      return value !== undefined && value !== asks;
+    };
+    if (absent.some(holdsBack)) return;
     if (mark >= 0) {
       for (const pair of template.slice(mark + 1).split('&')) {
         const at = pair.indexOf('=');
@@ -62,8 +69,8 @@ function startEarly(
 }
 
 /**
- * The head script of a page whose first GET is `template`, unless one of the `absent` keys is in the
- * address; `serverBase` as the build sets it, or "";
+ * The head script of a page whose first GET is `template`, unless one of the `absent` rules holds back
+ * ("#key" present, "#key!=value" present with another value); `serverBase` as the build sets it, or "";
  * `parse` is core/address/params' parser, handed in so that this module imports nothing and the build's
  * config can load it as it stands.
  */

@@ -5,7 +5,10 @@ import type { Page } from '@playwright/test';
 import { screens } from '../../scripts/browser';
 import { expect, test } from './fixtures';
 
-/** The first GET each page names in its head, and the address keys that hold it back, from the page's source. */
+/**
+ * The first GET each page names in its head, and the rules that hold it back ("#key", or "#key!=value"
+ * for a key that still asks with that value), from the page's source.
+ */
 function hints(): [string, string, string[]][] {
   return screens().flatMap((id): [string, string, string[]][] => {
     const found = /<meta name="early-get" content="([^"]*)"(?: data-absent="([^"]*)")?>/.exec(
@@ -76,13 +79,43 @@ test.describe('the first request from the head', () => {
     expect(held.map(([id]) => id)).toContain('pages/zhibo/list');
     const early = await watchEarly(page);
     for (const [id, , absent] of held) {
-      for (const key of absent) {
+      for (const rule of absent) {
+        const [key] = rule.split('!=');
         const value = `${key.slice(1)}=9`;
         await page.goto(`/${id}.html${key.startsWith('#') ? `?id=1#${value}` : `?${value}`}`);
         expect((await early()).url, `${id} with ${key}`).toBe('');
       }
     }
   });
+
+  // The address the client writes for a hub's first tab names the tab the head asks for.
+  const firstTabs = all.flatMap(([id, template, absent]) =>
+    absent.filter((rule) => rule.includes('!=')).map((rule) => [id, template, rule.replace('!=', '=')] as const),
+  );
+
+  test('is sent for the first tab of every hub that keeps its tab in the address', () => {
+    expect(firstTabs.map(([id, , pair]) => `${id}#${pair.slice(1)}`)).toEqual(
+      expect.arrayContaining([
+        'pages/zhibo/list#pageid=1',
+        'pages/artTroupe/list#pageid=1',
+        'pages/volunt/list#pageid=1',
+        'pages/culturalcreation/list#page=1',
+      ]),
+    );
+  });
+
+  for (const [id, template, pair] of firstTabs) {
+    test(`${id} with ${pair} uses it and asks nothing twice`, async ({ page, server }) => {
+      const early = await watchEarly(page);
+      await page.goto(`/${id}.html${pair.startsWith('#') ? `?id=1${pair}` : `?${pair.slice(1)}`}`);
+      await page.waitForLoadState('networkidle');
+      const seen = await early();
+      const path = template.split('?')[0];
+      expect(seen.url).toContain(`/app${path}`);
+      expect(seen).toMatchObject({ dropped: false, left: false });
+      expect(server.requests(path)).toHaveLength(1);
+    });
+  }
 
   test('carries the address values as the screen reads them, hostile ones too', async ({ page, server }) => {
     const early = await watchEarly(page);

@@ -80,6 +80,15 @@ describe('the early GET written into a page', () => {
     expect(sent(html, `${page}?page=2#tab=1`)?.url).toBe('http://127.0.0.1:8080/app/ichitem/index');
   });
 
+  it('asks for the one value a rule names, and nothing for any other value of its key', async () => {
+    const html = await built('<meta name="early-get" content="/live/getLive" data-absent="#pageid!=1 $tab">');
+    const asked = 'http://127.0.0.1:8080/app/live/getLive';
+    expect(sent(html, `${page}#pageid=1`)?.url).toBe(asked);
+    expect(sent(html, `${page}?pageid=2#x=1`)?.url).toBe(asked);
+    for (const at of ['#pageid=2', '#pageid=11', '#pageid=', '#pageid', '?tab=1#pageid=1'])
+      expect(sent(html, page + at), at).toBeNull();
+  });
+
   it('goes to the server base the build is set up for', async () => {
     const envDir = mkdtempSync(join(tmpdir(), 'env-'));
     try {
@@ -101,6 +110,8 @@ describe('the early GET written into a page', () => {
     ['two first GETs', '<meta name="early-get" content="/a"><meta name="early-get" content="/b">'],
     ['no template', '<meta name="early-get">'],
     ['a template that would end the script early', '<meta name="early-get" content="/a?x=<!--<script>">'],
+    ['a data-absent rule without its source', '<meta name="early-get" content="/a" data-absent="#tab page">'],
+    ['a data-absent rule without its value', '<meta name="early-get" content="/a" data-absent="#page!=">'],
   ])('refuses a page with %s', async (_name, meta) => {
     await expect(built(meta)).rejects.toThrow('/pages/news/list.html');
   });
