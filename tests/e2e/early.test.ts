@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { screens } from '../../scripts/browser';
+import type { StandIn } from '../../server/app';
 import { expect, test } from './fixtures';
 
 /**
@@ -59,19 +60,23 @@ test.describe('the first request from the head', () => {
     expect(all.map(([id]) => id)).toEqual(expect.arrayContaining(['index', 'pages/news/list', 'pages/news/content']));
   });
 
+  /** Opens the screen at `address`: the screen takes the head's answer, and no request goes out twice. */
+  async function usedOnce(page: Page, server: StandIn, address: string, template: string): Promise<void> {
+    const early = await watchEarly(page);
+    await page.goto(address);
+    await page.waitForLoadState('networkidle');
+    const seen = await early();
+    const path = template.split('?')[0];
+    expect(seen.url).toContain(`/app${path}`);
+    expect(seen).toMatchObject({ dropped: false, left: false });
+    expect(server.requests(path)).toHaveLength(1);
+    const sent = server.records.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+    expect(new Set(sent).size).toBe(sent.length);
+  }
+
   for (const [id, template] of all) {
-    test(`${id} uses it and asks nothing twice`, async ({ page, server }) => {
-      const early = await watchEarly(page);
-      await page.goto(`/${id}.html?id=1`);
-      await page.waitForLoadState('networkidle');
-      const seen = await early();
-      const path = template.split('?')[0];
-      expect(seen.url).toContain(`/app${path}`);
-      expect(seen).toMatchObject({ dropped: false, left: false });
-      expect(server.requests(path)).toHaveLength(1);
-      const sent = server.records.map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
-      expect(new Set(sent).size).toBe(sent.length);
-    });
+    test(`${id} uses it and asks nothing twice`, ({ page, server }) =>
+      usedOnce(page, server, `/${id}.html?id=1`, template));
   }
 
   test('is not sent when the address holds a key that changes what the screen asks first', async ({ page }) => {
@@ -105,16 +110,8 @@ test.describe('the first request from the head', () => {
   });
 
   for (const [id, template, pair] of firstTabs) {
-    test(`${id} with ${pair} uses it and asks nothing twice`, async ({ page, server }) => {
-      const early = await watchEarly(page);
-      await page.goto(`/${id}.html${pair.startsWith('#') ? `?id=1${pair}` : `?${pair.slice(1)}`}`);
-      await page.waitForLoadState('networkidle');
-      const seen = await early();
-      const path = template.split('?')[0];
-      expect(seen.url).toContain(`/app${path}`);
-      expect(seen).toMatchObject({ dropped: false, left: false });
-      expect(server.requests(path)).toHaveLength(1);
-    });
+    test(`${id} with ${pair} uses it and asks nothing twice`, ({ page, server }) =>
+      usedOnce(page, server, `/${id}.html${pair.startsWith('#') ? `?id=1${pair}` : `?${pair.slice(1)}`}`, template));
   }
 
   test('carries the address values as the screen reads them, hostile ones too', async ({ page, server }) => {
