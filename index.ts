@@ -23,8 +23,10 @@ import {
   type Untrusted,
   whenShellReady,
 } from './core/public';
+import { lazyCode } from './core/request/lazy';
 import { badgeClass } from './core/widgets/badge';
-import { type Carousel, playSwiper, tabCarousel } from './core/widgets/carousel';
+import type * as Carousels from './core/widgets/carousel';
+import { afterPaint, type DrawnCarousel, drawCarousel, drawTabPages, type TabPages } from './core/widgets/carouselDraw';
 import { drawSliced } from './core/widgets/slices';
 import { homeFeed } from './rest/endpoints';
 import type {
@@ -44,6 +46,9 @@ const BUILDING_TEXT = '此版块正在建设中';
 const BAR_LEFT = [0, 1.45, 2.85, 4.25];
 const MENU_PAGE = 8;
 
+/** Swiper's code, which the first look of the carousels does without: it takes them over once it has come. */
+const carousels = lazyCode(() => import('./core/widgets/carousel'));
+
 /** The feed of the last answer; nothing until it comes. */
 let feed: Untrusted<HomeFeed> = claim(null);
 
@@ -60,31 +65,52 @@ function init(): void {
 }
 
 function addHtml(): void {
-  playSwiper(byId('banner'), list(feed, 'banner').map(bannerSlide), 3000);
+  const banner = drawCarousel(byId('banner'), list(feed, 'banner').map(bannerSlide));
+  const menu = drawCarousel(byId('menu'), menuSlides(list(feed, 'menu')));
 
-  playSwiper(byId('menu'), menuSlides(list(feed, 'menu')));
-
-  // The feed is not paged: a section past the first screen is built as the user comes near it.
-  const section = <T>(items: T[], tile: (item: T, index: number) => TemplateResult, id: string) =>
-    drawSliced(byId(id), items, tile, { lazy: true });
   section(list(feed, 'linkUrl'), linkTile, 'links');
 
   section(list(feed, 'news'), newsTile, 'zixunNews');
-  section(list(feed, 'activity'), activityTile, 'zixunActivity');
-  section(list(feed, 'wonderfulvideo'), videoTile, 'zixunVideo');
-  section(list(feed, 'venue'), venueTile, 'zixunVenue');
   // The room held for the tiles before the feed came is given back to what the feed holds.
   byId('zixun').classList.add('filled');
-  playzixunSwiper();
+  const tabs = drawTabPages(byId('zixun'));
 
   section(list(feed, 'lecture'), lectureTile, 'lectures');
   section(list(feed, 'culturalrelic'), relicTile, 'relics');
   render(vrTile(field(feed, 'vrexhibition')), byId('vr'));
+
+  void startCarousels(banner, menu, tabs);
+}
+
+/**
+ * Swiper takes the carousels over once their first look is on the screen and its code has come,
+ * drawing their slides and tabs out of sight; without that code the first ones stay, and the labels
+ * idle. One carousel a frame: all at once they would make a long task on a slow phone.
+ */
+async function startCarousels(banner: DrawnCarousel, menu: DrawnCarousel, tabs: TabPages): Promise<void> {
+  await afterPaint();
+  const code = await carousels.need();
+  if (!code) return;
+  await afterPaint();
+  code.playSwiper(banner, 3000);
+  await afterPaint();
+  code.playSwiper(menu);
+  await afterPaint();
+  section(list(feed, 'activity'), activityTile, 'zixunActivity');
+  section(list(feed, 'wonderfulvideo'), videoTile, 'zixunVideo');
+  section(list(feed, 'venue'), venueTile, 'zixunVenue');
+  playzixunSwiper(code, tabs);
+}
+
+/** The feed is not paged: a section past the first screen is built as the user comes near it. */
+function section<T>(items: T[], tile: (item: T, index: number) => TemplateResult, id: string): void {
+  void drawSliced(byId(id), items, tile, { lazy: true });
 }
 
 function bannerSlide(item: Untrusted<HomeLink>, index: number): TemplateResult {
   const name = text(item, 'title') || `轮播图 ${index + 1}`;
-  return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img src=${imageUrl(item, 'img')} alt=${name} /></a>`;
+  return html`<a class="swiper-slide banner-slide" href=${attrUrl(field(item, 'url'))}><img
+    src=${imageUrl(item, 'img')} alt=${name} fetchpriority=${index === 0 ? 'high' : 'auto'} /></a>`;
 }
 
 /**
@@ -180,7 +206,7 @@ function vrTile(value: Untrusted<HomeLink>): TemplateResult | typeof nothing {
 }
 
 /** The information tabs: labels, the indicator under the current one, and the carousel. */
-function playzixunSwiper(): void {
+function playzixunSwiper(code: typeof Carousels, tabs: TabPages): void {
   const labels = [...byId('zixunLabels').querySelectorAll<HTMLElement>('button')];
   const bar = byId('zixunLabels').querySelector<HTMLElement>('.zixun-bar')!;
   const mark = (index: number) => {
@@ -189,7 +215,7 @@ function playzixunSwiper(): void {
     });
     bar.style.left = `${BAR_LEFT[index] ?? 0}rem`;
   };
-  const carousel: Carousel = tabCarousel(byId('zixun'), { spaceBetween: 20, onChange: mark });
+  const carousel = code.tabCarousel(tabs, { spaceBetween: 20, onChange: mark });
   labels.forEach((label, i) => {
     label.addEventListener('click', () => {
       mark(i);

@@ -111,10 +111,13 @@ class Slices extends AsyncDirective {
       carryOn();
     };
 
+    // A lazy list takes its first rows without a look at where they end: each look lays the page out,
+    // once for every section a screen draws in one task, and the observer brings the rest when near.
     let bottom = Number.NEGATIVE_INFINITY;
     for (let more = true; more && next < items.length; ) {
       draw(next + FIRST_ROWS);
-      ({ more, bottom } = screenNeedsMore(lastRow(), bottom));
+      if (!job.lazy) ({ more, bottom } = screenNeedsMore(lastRow(), bottom));
+      else more = false;
     }
     this.stop = () => {
       stopped = true;

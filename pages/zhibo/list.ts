@@ -1,12 +1,14 @@
 // Live list: the live tab with the service's streams, and the review tab with the review feed under
 // a free-scrolling strip of review categories. The fragment holds the tab and the review category.
 import '../../theme/base.css';
+import '../../theme/carousel.css';
 import './list.css';
 import type { Categories } from '../../core/catalogue/bars';
 import { allBar } from '../../core/catalogue/bars';
 import { listRows } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
 import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
+import { lazyCode } from '../../core/request/lazy';
 import { liveCard, reviewCard } from '../../core/widgets/mediaCards';
 import { liveList, liveReview } from '../../rest/endpoints';
 import type { LiveItem, PagedList, ReviewItem } from '../../rest/records';
@@ -15,6 +17,9 @@ const listEl = byId('list');
 const stripBox = byId('strip-box');
 const liveBtn = byId('btn-live');
 const reviewBtn = byId('btn-review');
+
+/** Swiper's code for the strip, loaded once the strip is drawn: the live tab, the first screen, never waits for it. */
+const carousels = lazyCode(() => import('../../core/widgets/carousel'));
 
 /** The current review category: empty for none. */
 let category = '';
@@ -79,8 +84,8 @@ function stripHtml(categories: Categories): void {
       init2(false);
     },
   });
-  // The carousel code is loaded only once the strip is drawn: the live tab, the first screen, never waits for it.
-  void import('../../core/widgets/carousel').then((m) => m.freeStrip(byId('strip')));
+  // Without Swiper's code the entries still stand, in one line cut at the strip's edge.
+  void carousels.need().then((code) => code?.freeStrip(byId('strip')));
 }
 
 function listHtml2(data: Untrusted<PagedList<ReviewItem>>): void {

@@ -220,6 +220,7 @@ test.describe('home screen', () => {
         ];
       });
     await expect(page.locator('#zixunNews .zx-tile')).toHaveCount(4);
+    await expect(page.locator('#zixunNews')).toHaveClass(/swiper-slide-active/);
     const [news, newsCarousel, newsGap] = await gap();
     expect(newsCarousel).toBe(news);
     await page.locator('#zixunLabels button').nth(3).click();
