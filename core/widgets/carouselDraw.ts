@@ -12,6 +12,15 @@ import '../../theme/carousel.css';
  */
 const ALL_SLIDES_UP_TO = 20;
 
+/**
+ * Swiper moves the slides by a 3D transform of the wrapper and gives each of a few slides a layer of
+ * its own (Swiper's class): drawn so from the start, every pixel already is as it will be.
+ */
+function layered(el: HTMLElement, wrapper: HTMLElement, slideLayers: boolean): void {
+  wrapper.style.transform = 'translate3d(0px, 0px, 0px)';
+  if (slideLayers) el.classList.add('swiper-backface-hidden');
+}
+
 /** A carousel (`.swiper` > `.swiper-wrapper`, a `.swiper-pagination` beside it) as drawn before Swiper runs. */
 export interface DrawnCarousel {
   el: HTMLElement;
@@ -45,6 +54,7 @@ export function drawCarousel(el: HTMLElement, slides: readonly unknown[]): Drawn
   const wrapper = el.querySelector<HTMLElement>('.swiper-wrapper') ?? el;
   // The slides out of sight wait: they cost the first frame and their pictures the link.
   render(slides.slice(0, 1), wrapper);
+  layered(el, wrapper, !many);
   const pagination = el.querySelector<HTMLElement>('.swiper-pagination');
   pagination?.classList.add('swiper-pagination-bullets', 'swiper-pagination-horizontal');
   const nearBullets = (current: number, show?: (index: number) => void) => {
@@ -78,16 +88,23 @@ export function drawTabPages(el: HTMLElement): TabPages {
   // page changes or the current page itself changes size; its class gives the same look.
   el.classList.add('swiper-autoheight');
   const wrapper = el.querySelector<HTMLElement>('.swiper-wrapper') ?? el;
+  layered(el, wrapper, true);
   const pages = [...wrapper.children].filter((page) => page.classList.contains('swiper-slide')) as HTMLElement[];
   let current = 0;
   const fitHeight = (height = pages[current]?.offsetHeight) => {
     if (height !== undefined) wrapper.style.height = `${height}px`;
   };
   const observer = new ResizeObserver((entries) => {
+    // Swiper gives the pages the carousel's width in whole pixels: so from the start, no picture or
+    // text moves by the fraction when it runs.
+    if (entries.some((e) => e.target === el)) {
+      for (const page of pages) page.style.width = `${el.clientWidth}px`;
+    }
     const entry = entries.find((e) => e.target === pages[current]);
     if (entry) fitHeight(entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight);
   });
-  // The observer's first look at the pages comes before the first frame is painted.
+  // The observer's first look comes before the first frame is painted.
+  observer.observe(el);
   for (const page of pages) observer.observe(page);
   return {
     el,
