@@ -68,12 +68,21 @@ async function expectFirstLook(page: Page): Promise<void> {
 }
 
 test.describe("the home before Swiper's code has come", () => {
-  test('draws its first look without it, and its carousels work once it comes', async ({ page }) => {
+  test('draws its first look without it, and its carousels work once it comes', async ({ page, server }) => {
     await pauseClock(page);
+    // A hidden tab longer than the first, which must not lengthen the carousel when it is drawn.
+    const base = homeFeed(server.url);
+    await page.route('**/app/index/index', (route) =>
+      route.fulfill({
+        json: { code: 200, msg: '', data: { ...base, activity: [...base.activity, ...base.activity] } },
+      }),
+    );
     const release = await holdCode(page);
     await page.goto('/');
     await expectFirstLook(page);
     expect(await started(page)).toEqual([false, false, false]);
+    const below = () => page.evaluate(() => document.querySelector('#lectures')!.getBoundingClientRect().top + scrollY);
+    const lectures = await below();
     // The labels wait for the carousel.
     await page.locator('#zixunLabels button').nth(3).click();
     await expect(page.locator('#zixunLabels button.on')).toHaveText('文旅资讯');
@@ -85,6 +94,9 @@ test.describe("the home before Swiper's code has come", () => {
       feed.banner.length - 1,
     );
     await expect(page.locator('#zixunVenue .zx-tile')).toHaveCount(feed.venue.length);
+    await expect(page.locator('#zixunActivity .zx-tile')).toHaveCount(2 * feed.activity.length);
+    await nextFrames(page);
+    expect(await below()).toBe(lectures);
     const bullets = page.locator('#banner .swiper-pagination-bullet');
     await page.clock.runFor(2900);
     await expect(bullets.nth(0)).toHaveClass(/active/);
