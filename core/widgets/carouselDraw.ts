@@ -57,6 +57,8 @@ export function drawCarousel(el: HTMLElement, slides: readonly unknown[]): Drawn
   layered(el, wrapper, !many);
   const pagination = el.querySelector<HTMLElement>('.swiper-pagination');
   pagination?.classList.add('swiper-pagination-bullets', 'swiper-pagination-horizontal');
+  // A lone slide cannot move: Swiper hides its bullet.
+  if (slides.length < 2) pagination?.classList.add('swiper-pagination-lock');
   const nearBullets = (current: number, show?: (index: number) => void) => {
     if (!pagination) return;
     if (show) pagination.classList.add('swiper-pagination-clickable');
