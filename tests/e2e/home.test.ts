@@ -294,14 +294,15 @@ test.describe('home screen', () => {
     await expect(bullets).toHaveCount(20);
     expect(await page.locator('#banner .swiper-slide').count()).toBeLessThan(10);
     await expect(bullets.first()).toHaveClass(/swiper-pagination-bullet-active/);
-    // A bullet tap shows its slide, whichever it is, and the line follows the current slide.
-    await bullets.nth(15).click();
+    // A bullet tap shows its slide, whichever it is, and the line follows the current slide. The
+    // bullets grow and shrink as the current one changes: a tap lands on one while it does.
+    await bullets.nth(15).click({ force: true });
     await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=16');
     await expect(shown.locator('img')).toHaveAttribute('src', base.banner[15 % base.banner.length].img);
     await expect(bullets.nth(10)).toHaveClass(/swiper-pagination-bullet-active/);
     await expect(active).toHaveCount(1);
     await still();
-    await bullets.nth(0).click();
+    await bullets.nth(0).click({ force: true });
     await expect(shown).toHaveAttribute('href', 'pages/news/content.html?id=6');
     await still();
     // A swipe back from the first slide runs on to the last, whose bullet ends the line.
@@ -316,7 +317,7 @@ test.describe('home screen', () => {
     await expect(bullets.last()).toHaveClass(/swiper-pagination-bullet-active/);
     const menuBullets = page.locator('#menu .swiper-pagination-bullet');
     await expect(menuBullets).toHaveCount(20);
-    await menuBullets.last().click();
+    await menuBullets.last().click({ force: true });
     await expect(page.locator('#menu .swiper-slide-active .menu-item span')).toHaveText(
       grow(base.menu)
         .slice(19 * 8, 20 * 8)
