@@ -1,7 +1,8 @@
 // Live list: the live tab with the service's streams, and the review tab with the review feed under
 // a free-scrolling strip of review categories. The fragment holds the tab and the review category.
 import '../../theme/base.css';
-import '../../theme/carousel.css';
+// The strip's look before Swiper's code has come; it has no bullets and no virtual slides.
+import 'swiper/css';
 import './list.css';
 import type { Categories } from '../../core/catalogue/bars';
 import { allBar } from '../../core/catalogue/bars';
