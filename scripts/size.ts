@@ -52,9 +52,8 @@ const rows = [...graph]
   .sort(([a], [b]) => a.localeCompare(b));
 
 const KB = 1024;
-/** At start: a plain screen, and the two screens that carry carousels and several lists at once. */
+/** At start, on every screen: the carousels' code comes later, when their first look is drawn. */
 const START_BUDGET = 25 * KB;
-const START_BUDGETS: Record<string, number> = { 'index.html': 60 * KB, 'pages/zhibo/list.html': 60 * KB };
 /** At start together with the rich-text viewer, on the screens that show rich text (their head fetches it, or they load it later). */
 const VIEWER_BUDGET = 75 * KB;
 /** At start with the sanitizer the head fetches, on the screens that show the server's markup without the viewer. */
@@ -70,11 +69,11 @@ const isHls = (file: string) => sourceOf(file).includes('node_modules/hls.js/');
 const failures: string[] = [];
 
 /** A screen's budget for what it fetches at start, by the code its head fetches beside its own, and its class's name. */
-function budgetOf(key: string, start: Set<string>): [budget: number, name: string] {
+function budgetOf(start: Set<string>): [budget: number, name: string] {
   if ([...start].some(isHls)) return [PLAYER_BUDGET, 'player budget'];
   if ([...start].some(isViewer)) return [VIEWER_BUDGET, 'budget with the rich-text viewer'];
   if ([...start].some(isSanitizer)) return [MARKUP_BUDGET, 'markup budget'];
-  return [START_BUDGETS[key] ?? START_BUDGET, 'budget'];
+  return [START_BUDGET, 'budget'];
 }
 
 console.log(`${'screen'.padEnd(34)}    js KB  css KB  total KB   later KB  (gzip)`);
@@ -89,7 +88,7 @@ for (const [key, file] of rows) {
   console.log(`${screen.padEnd(34)} ${kb(a.js)}  ${kb(a.css)}  ${kb(a.js + a.css)}     ${kb(b.js + b.css)}`);
 
   const start = a.js + a.css;
-  const [budget, name] = budgetOf(key, now);
+  const [budget, name] = budgetOf(now);
   if (start > budget)
     failures.push(`${screen}: ${kb(start).trim()} KB at start, over its ${name} of ${budget / KB} KB`);
   if ([...later].some(isViewer)) {
