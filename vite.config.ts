@@ -20,7 +20,7 @@ export function clientConfig(root: string): UserConfig {
     plugins: [
       oneLodash(),
       copyImages(root),
-      earlyGet(root),
+      earlyGet(),
       placeHold(),
       preloadStartCode(),
       inlineStartCss(),

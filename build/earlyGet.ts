@@ -1,6 +1,6 @@
 // A page's <meta name="early-get"> becomes the head script that sends the screen's first GET at once
 // (core/request/early.ts), to the server the build is set up for.
-import { loadEnv, minifySync, type Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { parseParams } from '../core/address/params.ts';
 import { earlyScript } from '../core/request/early.ts';
 import { scanTags, splice } from './html.ts';
@@ -8,13 +8,13 @@ import { scanTags, splice } from './html.ts';
 /** A key of the fragment (#) or the query ($), alone or with the one value that still asks. */
 const ABSENT_RULE = /^[#$][^\s=!]+(!=[^\s=!]+)?$/;
 
-/** `root` is where the `.env` files are read from when the config names no folder of its own. */
-export function earlyGet(root: string): Plugin {
+export function earlyGet(): Plugin {
   let serverBase = '';
   return {
     name: 'early-get',
     configResolved(config) {
-      serverBase = loadEnv(config.mode, config.envDir || root, 'VITE_').VITE_SERVER_BASE ?? '';
+      // The variables Vite loaded for the client's code, so that the head asks the server the screen asks.
+      serverBase = config.env.VITE_SERVER_BASE ?? '';
     },
     transformIndexHtml(html, ctx) {
       const metas = scanTags(html).filter(

@@ -2,14 +2,15 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { resolveConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { earlyGet } from '../../build/earlyGet';
 import { FETCH_OPTIONS } from '../../core/request/early';
 import { configure, ROOT, transformPage } from './buildBundle';
 
 async function built(meta: string, envDir = ROOT) {
-  const plugin = earlyGet(ROOT);
-  await configure(plugin, { envDir });
+  const plugin = earlyGet();
+  await configure(plugin, await resolveConfig({ configFile: false, envDir, logLevel: 'silent' }, 'build'));
   const page = `<head>\n<meta charset="utf-8">\n${meta}\n<title>资讯</title>\n</head>`;
   return (await transformPage(plugin, page, '/pages/news/list.html')).html;
 }

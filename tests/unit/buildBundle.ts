@@ -34,7 +34,7 @@ export function bundleOf(chunks: Record<string, ChunkSpec>, sheets: Record<strin
 export async function configure(plugin: Plugin, config: Partial<ResolvedConfig> = {}): Promise<void> {
   const hook = plugin.configResolved;
   const handler = typeof hook === 'function' ? hook : hook?.handler;
-  await handler?.call({} as never, { root: ROOT, mode: 'production', envDir: ROOT, ...config } as ResolvedConfig);
+  await handler?.call({} as never, { root: ROOT, ...config } as ResolvedConfig);
 }
 
 /**
