@@ -1,24 +1,20 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { copyImages } from '../../build/copyImages';
-import { configure } from './buildBundle';
+import { closeBundle, configure, writeFiles } from './buildBundle';
 
 let root = '';
 afterEach(() => rmSync(root, { recursive: true }));
 
 async function copied(files: Record<string, string>) {
   root = mkdtempSync(join(tmpdir(), 'images-'));
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(join(root, 'src', file, '..'), { recursive: true });
-    writeFileSync(join(root, 'src', file), text);
-  }
+  writeFiles(join(root, 'src'), files);
   const plugin = copyImages(join(root, 'src'));
   await configure(plugin, { root, build: { outDir: 'out' } as never });
-  const hook = plugin.closeBundle;
-  await (typeof hook === 'function' ? hook : hook?.handler)?.call({} as never);
+  await closeBundle(plugin);
   return (file: string) => readFileSync(join(root, 'out', file), 'utf8');
 }
 

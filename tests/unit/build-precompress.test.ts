@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../../build/precompress';
-import { configure } from './buildBundle';
+import { closeBundle, configure, writeFiles } from './buildBundle';
 
 const files: Record<string, string> = {
   'index.html': `<!doctype html>${'<p>青岚文旅</p>'.repeat(40)}`,
@@ -19,14 +19,10 @@ let root: string;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'precompress-'));
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(join(root, 'dist', file, '..'), { recursive: true });
-    writeFileSync(join(root, 'dist', file), text);
-  }
+  writeFiles(join(root, 'dist'), files);
   const plugin = precompress();
   await configure(plugin, { root, build: { outDir: 'dist' } as never });
-  const hook = plugin.closeBundle;
-  await (typeof hook === 'function' ? hook : hook?.handler)?.call({} as never);
+  await closeBundle(plugin);
 });
 
 afterAll(() => rmSync(root, { recursive: true }));

@@ -1,5 +1,8 @@
 // A small synthetic bundle for the build's plugins, and the calls Vite makes of a plugin while it
-// builds: the resolved config, and a page's HTML handed to transformIndexHtml with the bundle.
+// builds: the resolved config, a page's HTML handed to transformIndexHtml with the bundle, and the
+// end of the build.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
 
 /** The project root the synthetic modules live in. */
@@ -35,6 +38,20 @@ export async function configure(plugin: Plugin, config: Partial<ResolvedConfig> 
   const hook = plugin.configResolved;
   const handler = typeof hook === 'function' ? hook : hook?.handler;
   await handler?.call({} as never, { root: ROOT, ...config } as ResolvedConfig);
+}
+
+/** Runs the plugin's closeBundle, as the build does once every file is written. */
+export async function closeBundle(plugin: Plugin): Promise<void> {
+  const hook = plugin.closeBundle;
+  await (typeof hook === 'function' ? hook : hook?.handler)?.call({} as never);
+}
+
+/** Writes `files` (by path, with their text) under `dir`. */
+export function writeFiles(dir: string, files: Record<string, string>): void {
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
 }
 
 /**
