@@ -23,12 +23,16 @@ function specifiers(source: string, runtime = false): string[] {
   return found;
 }
 
+/** A relative specifier of a file as the path from the root it names. */
+const targetOf = (file: string, spec: string) =>
+  relative(root, resolve(dirname(join(root, file)), spec))
+    .split(sep)
+    .join('/');
+
 /** Why a screen file may not import a specifier, or null when it may. */
 function refusal(file: string, spec: string): string | null {
   if (!spec.startsWith('.') && !spec.startsWith('/')) return null;
-  const target = relative(root, resolve(dirname(join(root, file)), spec))
-    .split(sep)
-    .join('/');
+  const target = targetOf(file, spec);
   if (target.startsWith('core/') || target.startsWith('theme/') || target.startsWith('rest/')) return null;
   const parts = file.split('/');
   // The home screen's folder is the root itself: it may use its own files beside it, no other folder.
@@ -103,9 +107,7 @@ const folderOf = (file: string) => file.split('/')[1].replace(/\.ts$/, '');
 /** Why a core file may not import a specifier at run time, or null when it may. */
 function coreRefusal(file: string, spec: string): string | null {
   if (!spec.startsWith('.')) return null;
-  const target = relative(root, resolve(dirname(join(root, file)), spec))
-    .split(sep)
-    .join('/');
+  const target = targetOf(file, spec);
   if (!target.startsWith('core/'))
     return target.startsWith('theme/') || target.startsWith('rest/') ? null : `${file} imports ${spec} outside core/`;
   const [from, to] = [folderOf(file), folderOf(target)];
@@ -169,11 +171,7 @@ const BUILD_HELPERS = ['core/address/params.ts', 'core/page/place.ts', 'core/req
 /** What a file imports at run time: packages by name, the project's files by their path from the root. */
 const importsOf = (file: string) =>
   specifiers(readFileSync(join(root, file), 'utf8'), true).map((spec) =>
-    spec.startsWith('.')
-      ? relative(root, resolve(dirname(join(root, file)), spec))
-          .split(sep)
-          .join('/')
-      : spec,
+    spec.startsWith('.') ? targetOf(file, spec) : spec,
   );
 
 const buildMayImport = (target: string) =>
@@ -206,9 +204,7 @@ describe('build folder', () => {
 /** Why a file of rest/ may not import a specifier, or null when it may: only rest/ itself. */
 function restRefusal(file: string, spec: string): string | null {
   if (!spec.startsWith('.')) return `${file} imports ${spec}`;
-  const target = relative(root, resolve(dirname(join(root, file)), spec))
-    .split(sep)
-    .join('/');
+  const target = targetOf(file, spec);
   return target.startsWith('rest/') ? null : `${file} imports ${spec}`;
 }
 
