@@ -11,10 +11,21 @@ import type { Plugin } from 'vite';
 /** The files that are text; Vite's manifest (under .vite/) is for the build's own scripts, not served. */
 const TEXT = /\.(html|js|css|svg|json|webmanifest)$/;
 
+const br = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Writes a file's brotli and gzip copies beside it; a copy that is no smaller is left out, the file then goes out as it is. */
+export async function writeCompressed(file: string, data: Buffer): Promise<void> {
+  const [b, g] = await Promise.all([
+    br(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+    gz(data, { level: constants.Z_BEST_COMPRESSION }),
+  ]);
+  if (b.length < data.length) await writeFile(`${file}.br`, b);
+  if (g.length < data.length) await writeFile(`${file}.gz`, g);
+}
+
 export function precompress(): Plugin {
   let outDir = 'dist';
-  const br = promisify(brotliCompress);
-  const gz = promisify(gzip);
   return {
     name: 'precompress',
     apply: 'build',
@@ -31,14 +42,7 @@ export function precompress(): Plugin {
         await Promise.all(
           files.map(async (f) => {
             const file = join(outDir, f);
-            const data = await readFile(file);
-            const [b, g] = await Promise.all([
-              br(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
-              gz(data, { level: constants.Z_BEST_COMPRESSION }),
-            ]);
-            // A copy that is no smaller is left out; the file then goes out as it is.
-            if (b.length < data.length) await writeFile(`${file}.br`, b);
-            if (g.length < data.length) await writeFile(`${file}.gz`, g);
+            await writeCompressed(file, await readFile(file));
           }),
         );
       },

@@ -10,9 +10,9 @@
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
 import { chromium } from '@playwright/test';
+import { writeCompressed } from '../build/precompress';
 import { startStandIn } from '../server/app';
 import { dist } from './browser';
 import { launchOptions, phone } from './phone';
@@ -33,7 +33,7 @@ function floorCopy(page: string): string {
 }
 
 /** Writes the copies beside the built client, each with its brotli and gzip forms as the build writes them. */
-function writeCopies(dir: string): void {
+async function writeCopies(dir: string): Promise<void> {
   cpSync(join(import.meta.dirname, 'bench'), dir, { recursive: true });
   const files: [string, string][] = [['floor.js', FLOOR_MODULE]];
   for (const name of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
@@ -42,8 +42,7 @@ function writeCopies(dir: string): void {
   }
   for (const [name, text] of files) {
     writeFileSync(join(dir, name), text);
-    writeFileSync(join(dir, `${name}.br`), brotliCompressSync(text));
-    writeFileSync(join(dir, `${name}.gz`), gzipSync(text, { level: 9 }));
+    await writeCompressed(join(dir, name), Buffer.from(text));
   }
 }
 
@@ -203,7 +202,7 @@ const KINDS: Kind[] = ['client', 'floor', 'static'];
 
 const only = process.argv.slice(2);
 const chosen = SCREENS.filter((s) => only.length === 0 || only.includes(s.name));
-writeCopies(join(dist, STATIC_DIR));
+await writeCopies(join(dist, STATIC_DIR));
 const server = await startStandIn({ port: 0, distDir: dist, quiet: true });
 const browser = await chromium.launch(launchOptions());
 const loads: number[] = [loadavg()[0]];
