@@ -95,7 +95,7 @@ function markEntry(): void {
 
 function save(): void {
   const id = stateOf()[ENTRY_KEY];
-  if ((!taken && pending === null) || shownAgain || typeof id !== 'string') return;
+  if (!taken || shownAgain || typeof id !== 'string') return;
   // A place not yet put back is kept as it was saved.
   const place: Saved = pending ?? { y: Math.round(window.scrollY), rows: drawers.map((count) => count()) };
   try {
