@@ -52,9 +52,7 @@ export default function (api: Api): void {
 
   // The other service pages with pageNum and numPerPage; pictures are named relative to its prefix.
   api.route(feedList, (ctx) => {
-    const size = Math.max(1, Number(ctx.params.numPerPage) || 10);
-    const current = Math.max(1, Number(ctx.params.pageNum) || 1);
-    const rows = feedPictures.slice((current - 1) * size, current * size);
+    const rows = page(feedPictures, { pageCurrent: ctx.params.pageNum, pageSize: ctx.params.numPerPage });
     return ok({
       list: rows.map((p) => ({
         id: p.id,
