@@ -61,6 +61,15 @@ export function page<T>(items: T[], query: Params<Page>): T[] {
   return items.slice((current - 1) * size, current * size);
 }
 
+/** The record a detail request names by its id, as the service matches it: the id's text, trimmed. */
+export function findById<T extends { id: number | string }>(
+  items: readonly T[],
+  id: string | undefined,
+): T | undefined {
+  const asked = (id ?? '').trim();
+  return items.find((item) => String(item.id) === asked);
+}
+
 /** A generated picture of the stand-in service: a coloured card carrying a label. */
 export function pic(base: string, label: string, hue = 20, w = 750, h = 420): string {
   return `${base}/media/pic/${picturePath(label, hue, w, h)}`;

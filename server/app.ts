@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { type Endpoint, partsOf } from '../rest/define';
+import { type Endpoint, type How, partsOf } from '../rest/define';
 import * as declared from '../rest/endpoints';
 import { type AccountSettings, type Accounts, createAccounts } from './accounts';
 import type { Answer, Api, Ctx, Fields, RouteModule } from './api';
@@ -114,7 +114,7 @@ interface Served {
  * The routes the modules register, each for an endpoint of rest/endpoints.ts; throws unless every
  * declared endpoint has exactly one route and every route serves a declared endpoint.
  */
-export function collectRoutes(modules: readonly RouteModule[], accounts: Accounts): Served[] {
+function collectRoutes(modules: readonly RouteModule[], accounts: Accounts): Served[] {
   const served: Served[] = [];
   const api: Api = {
     accounts,
@@ -160,6 +160,12 @@ function endpointOf(url: string): string {
 }
 
 export async function startStandIn(options: Options = {}): Promise<StandIn> {
+  const accounts = createAccounts({
+    now: options.now,
+    settings: options.accountSettings,
+    log: options.quiet ? () => {} : console.log,
+  });
+  const routes = collectRoutes(options.routes ?? ROUTE_MODULES, accounts);
   // A later key replaces an earlier one, as the service reads a query.
   const app = Fastify({
     logger: false,
@@ -204,11 +210,10 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   }
 
   const answer =
-    ({ endpoint, route }: Served) =>
+    (route: Served['route'], how: How) =>
     async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
       const body = (req.body as Body | undefined) ?? NO_BODY;
       if (body.bad) return reply.code(400).send({ code: 400, msg: '请求格式错误' });
-      const { how } = partsOf(endpoint);
       const params =
         how === 'form'
           ? body.form
@@ -226,18 +231,6 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       return reply.type('application/json').send(await route(ctx));
     };
 
-  const accounts = createAccounts({
-    now: options.now,
-    settings: options.accountSettings,
-    log: options.quiet ? () => {} : console.log,
-  });
-  let routes: Served[];
-  try {
-    routes = collectRoutes(options.routes ?? ROUTE_MODULES, accounts);
-  } catch (e) {
-    await app.close();
-    throw e;
-  }
   // The REST interface, and the other service's feed, in a context of their own: their bodies, the
   // records and the faults concern them only.
   await app.register(async (rest) => {
@@ -261,9 +254,9 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
       compressAnswer(req.headers['accept-encoding'], reply, payload),
     );
 
-    for (const served of routes) {
-      const { method, path, how } = partsOf(served.endpoint);
-      rest.route({ method, url: how === 'other' ? path : `/app${path}`, handler: answer(served) });
+    for (const { endpoint, route } of routes) {
+      const { method, path, how } = partsOf(endpoint);
+      rest.route({ method, url: how === 'other' ? path : `/app${path}`, handler: answer(route, how) });
     }
     rest.route({
       method: ['GET', 'POST'],

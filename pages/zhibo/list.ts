@@ -6,7 +6,7 @@ import 'swiper/css';
 import './list.css';
 import type { Categories } from '../../core/catalogue/bars';
 import { allBar } from '../../core/catalogue/bars';
-import { listRows } from '../../core/catalogue/list';
+import { listQuery, listRows } from '../../core/catalogue/list';
 import type { Untrusted } from '../../core/data/coerce';
 import { byId, field, get, getIdRequest, latestOnly, sameValue, startScreen } from '../../core/public';
 import { lazyCode } from '../../core/request/lazy';
@@ -51,7 +51,7 @@ function showTab(tab: 1 | 2): void {
 function init(): void {
   get(
     liveList,
-    { pageCurrent: 1, pageSize: 100 },
+    listQuery({}),
     latest((res) => listHtml(res.data)),
   );
 }
@@ -63,7 +63,7 @@ function listHtml(data: Untrusted<PagedList<LiveItem>>): void {
 function init2(withStrip: boolean): void {
   get(
     liveReview,
-    { categoryId: category, pageCurrent: 1, pageSize: 100 },
+    listQuery({ categoryId: category }),
     latest((res) => addHtml(res.data, withStrip)),
   );
 }

@@ -2,7 +2,7 @@
 // the two details name their picture, name and telephone each in their own way.
 
 import { artistTeamInfo, artistTeamList, artsGroupInfo, artsGroupList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { associations, type Troupe, teams } from '../data/artTroupe';
 
 function picture(base: string, t: Troupe, w: number, h: number): string {
@@ -11,10 +11,6 @@ function picture(base: string, t: Troupe, w: number, h: number): string {
 
 function rich(paragraphs: string[]): string {
   return paragraphs.map((p) => `<p>${p}</p>`).join('');
-}
-
-function find(items: Troupe[], id: string | undefined): Troupe | undefined {
-  return items.find((t) => String(t.id) === (id ?? '').trim());
 }
 
 export default function (api: Api): void {
@@ -41,7 +37,7 @@ export default function (api: Api): void {
   );
 
   api.route(artsGroupInfo, (ctx) => {
-    const t = find(associations, ctx.params.id);
+    const t = findById(associations, ctx.params.id);
     if (!t) return ok(null, '协会不存在');
     return ok({
       id: t.id,
@@ -57,7 +53,7 @@ export default function (api: Api): void {
   });
 
   api.route(artistTeamInfo, (ctx) => {
-    const t = find(teams, ctx.params.id);
+    const t = findById(teams, ctx.params.id);
     if (!t) return ok(null, '队伍不存在');
     return ok({
       id: t.id,

@@ -3,7 +3,7 @@
 
 import { bookInfo, bookList, bookRecommendInfo } from '../../rest/endpoints';
 import type { BookItem } from '../../rest/records';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { bookCategories, bookCover, books, bookVideos, recommendations } from '../data/book';
 
 export default function (api: Api): void {
@@ -46,7 +46,7 @@ export default function (api: Api): void {
   });
 
   api.route(bookInfo, (ctx) => {
-    const b = books.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const b = findById(books, ctx.params.id);
     if (!b) return ok(null, '图书不存在');
     return ok({
       title: b.title,
@@ -58,7 +58,7 @@ export default function (api: Api): void {
   });
 
   api.route(bookRecommendInfo, (ctx) => {
-    const r = recommendations.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const r = findById(recommendations, ctx.params.id);
     if (!r) return ok(null, '推荐不存在');
     return ok({ title: r.title, content: r.content });
   });

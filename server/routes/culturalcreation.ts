@@ -1,7 +1,7 @@
 // Creative products: the showroom list and one product.
 
 import { creationInfo, creationList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { creativeCategories, creativeProducts } from '../data/culturalcreation';
 
 export default function (api: Api): void {
@@ -20,7 +20,7 @@ export default function (api: Api): void {
   });
 
   api.route(creationInfo, (ctx) => {
-    const p = creativeProducts.find((c) => String(c.id) === (ctx.params.id ?? '').trim());
+    const p = findById(creativeProducts, ctx.params.id);
     if (!p) return ok(null, '商品不存在');
     return ok({ id: p.id, title: p.title, img: pic(ctx.base, p.title, p.hue, 750, 420), tel: p.tel, desc: p.desc });
   });

@@ -1,7 +1,7 @@
 // Relics: the list of one first level (and optionally one second level), and one relic.
 
 import { relicInfo, relicList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { relicBody, relicCategories, relics } from '../data/culturalrelics';
 
 export default function (api: Api): void {
@@ -24,7 +24,7 @@ export default function (api: Api): void {
   });
 
   api.route(relicInfo, (ctx) => {
-    const r = relics.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const r = findById(relics, ctx.params.id);
     if (!r) return ok(null, '文物不存在');
     return ok({ title: r.title, content: relicBody(ctx.base, r) });
   });

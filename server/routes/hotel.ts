@@ -1,7 +1,7 @@
 // Hotels and homestays: one page of them and the detail of one.
 
 import { hotelInfo, hotelList } from '../../rest/endpoints';
-import { type Api, ok, page } from '../api';
+import { type Api, findById, ok, page } from '../api';
 import { hotels, placeDetail, placeRow } from '../data/hotel';
 
 export default function (api: Api): void {
@@ -15,7 +15,7 @@ export default function (api: Api): void {
   );
 
   api.route(hotelInfo, (ctx) => {
-    const h = hotels.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const h = findById(hotels, ctx.params.id);
     return h ? ok(placeDetail(ctx.base, h)) : ok(null, '宾馆民宿不存在');
   });
 }

@@ -10,7 +10,7 @@ import {
   oldStoreInfo,
   oldStoreList,
 } from '../../rest/endpoints';
-import { type Api, type Ctx, ok, page, pic } from '../api';
+import { type Api, type Ctx, findById, ok, page, pic } from '../api';
 import {
   craftsmen,
   type IchRecord,
@@ -24,10 +24,6 @@ import {
 } from '../data/ich';
 
 type Rec = Omit<IchRecord, 'body'>;
-
-function byId(records: Rec[], ctx: Ctx): Rec | undefined {
-  return records.find((r) => String(r.id) === (ctx.params.id ?? '').trim());
-}
 
 export default function (api: Api): void {
   api.route(ichIndex, (ctx) => ok(ichOverview(ctx.base)));
@@ -64,7 +60,7 @@ export default function (api: Api): void {
   );
 
   const detail = (records: Rec[], body: (base: string, r: Rec) => string) => (ctx: Ctx) => {
-    const r = byId(records, ctx);
+    const r = findById(records, ctx.params.id);
     return r ? ok({ title: r.title, content: body(ctx.base, r) }) : ok(null, '记录不存在');
   };
   api.route(ichInfo, detail(ichItems, itemBody));

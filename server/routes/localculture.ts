@@ -2,7 +2,7 @@
 // of the other service that the trial screen reads (served under /feed, outside /app).
 
 import { artList, feedList, localCultureInfo, localCultureList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import {
   artCategories,
   artworks,
@@ -30,7 +30,7 @@ export default function (api: Api): void {
   });
 
   api.route(localCultureInfo, (ctx) => {
-    const a = localCultureArticles.find((r) => String(r.id) === asked(ctx.params.id));
+    const a = findById(localCultureArticles, ctx.params.id);
     if (!a) return ok(null, '文章不存在');
     return ok({ id: a.id, title: a.title, content: a.content });
   });
@@ -52,9 +52,7 @@ export default function (api: Api): void {
 
   // The other service pages with pageNum and numPerPage; pictures are named relative to its prefix.
   api.route(feedList, (ctx) => {
-    const size = Math.max(1, Number(ctx.params.numPerPage) || 10);
-    const current = Math.max(1, Number(ctx.params.pageNum) || 1);
-    const rows = feedPictures.slice((current - 1) * size, current * size);
+    const rows = page(feedPictures, { pageCurrent: ctx.params.pageNum, pageSize: ctx.params.numPerPage });
     return ok({
       list: rows.map((p) => ({
         id: p.id,

@@ -1,7 +1,7 @@
 // News: the list of one first-level category (and optionally one second level), and one article.
 
 import { newsArticle, newsList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { type NewsArticle, newsArticles, newsCategories } from '../data/news';
 
 function row(base: string, a: NewsArticle) {
@@ -32,7 +32,7 @@ export default function (api: Api): void {
   });
 
   api.route(newsArticle, (ctx) => {
-    const a = newsArticles.find((n) => String(n.id) === (ctx.params.articleid ?? '').trim());
+    const a = findById(newsArticles, ctx.params.articleid);
     if (!a) return ok(null, '文章不存在');
     return ok({ title: a.title, laiyuan: a.laiyuan, publishtime: a.publishtime, content: a.body(ctx.base) });
   });

@@ -1,7 +1,7 @@
 // Scenic spots: one page of the spots and the detail of one, with its A-level.
 
 import { scenicSpotInfo, scenicSpotList } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { type ScenicSpot, scenicBody, scenicSpots } from '../data/scenicspot';
 
 function picture(base: string, s: ScenicSpot, w: number, h: number): string {
@@ -20,7 +20,7 @@ export default function (api: Api): void {
   });
 
   api.route(scenicSpotInfo, (ctx) => {
-    const s = scenicSpots.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const s = findById(scenicSpots, ctx.params.id);
     if (!s) return ok(null, '景区不存在');
     const { hue: _hue, paragraphs: _p, ...fields } = s;
     return ok({ ...fields, img: picture(ctx.base, s, 750, 420), desc: scenicBody(ctx.base, s) });

@@ -1,7 +1,7 @@
 // Specialty food: one page of the dishes and the detail of one.
 
 import { foodInfo, foodList } from '../../rest/endpoints';
-import { type Api, ok, page } from '../api';
+import { type Api, findById, ok, page } from '../api';
 import { placeDetail, placeRow } from '../data/hotel';
 import { foods } from '../data/specialtyfood';
 
@@ -16,7 +16,7 @@ export default function (api: Api): void {
   );
 
   api.route(foodInfo, (ctx) => {
-    const f = foods.find((x) => String(x.id) === (ctx.params.id ?? '').trim());
+    const f = findById(foods, ctx.params.id);
     return f ? ok(placeDetail(ctx.base, f)) : ok(null, '美食不存在');
   });
 }

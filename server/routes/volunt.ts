@@ -8,7 +8,7 @@ import {
   voluntRecruitInfo,
   voluntRecruitList,
 } from '../../rest/endpoints';
-import { type Api, ok, page, pic } from '../api';
+import { type Api, findById, ok, page, pic } from '../api';
 import { type VoluntEvent, voluntActivities, voluntOrgs, voluntRecruits } from '../data/volunt';
 
 function picture(base: string, label: string, hue: number, noImg: boolean | undefined, w: number, h: number) {
@@ -22,10 +22,6 @@ function rich(base: string, label: string, hue: number, paragraphs: string[]): s
     `<p><img src="${pic(base, label.slice(0, 6), hue, 690, 400)}"></p>`,
     ...rest.map((p) => `<p>${p}</p>`),
   ].join('');
-}
-
-function find<T extends { id: number }>(items: T[], id: string | undefined): T | undefined {
-  return items.find((t) => String(t.id) === (id ?? '').trim());
 }
 
 function eventInfo(base: string, e: VoluntEvent) {
@@ -64,7 +60,7 @@ export default function (api: Api): void {
   });
 
   api.route(voluntOrgInfo, (ctx) => {
-    const o = find(voluntOrgs, ctx.params.id);
+    const o = findById(voluntOrgs, ctx.params.id);
     if (!o) return ok(null, '组织不存在');
     const { hue, noImg, paragraphs, ...fields } = o;
     return ok({
@@ -75,12 +71,12 @@ export default function (api: Api): void {
   });
 
   api.route(voluntActivityInfo, (ctx) => {
-    const a = find(voluntActivities, ctx.params.id);
+    const a = findById(voluntActivities, ctx.params.id);
     return a ? ok(eventInfo(ctx.base, a)) : ok(null, '活动不存在');
   });
 
   api.route(voluntRecruitInfo, (ctx) => {
-    const r = find(voluntRecruits, ctx.params.id);
+    const r = findById(voluntRecruits, ctx.params.id);
     return r ? ok(eventInfo(ctx.base, r)) : ok(null, '招募不存在');
   });
 }

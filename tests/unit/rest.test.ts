@@ -3,7 +3,7 @@
 // alike, each endpoint's path is spelled there and in no other source file, and the first GET a page
 // sends from its head names a declared endpoint, that carries no token, with the declared parameters.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { type Endpoint, type ParamsOf, partsOf } from '../../rest/define';
@@ -191,7 +191,7 @@ describe("a page's early GET", () => {
     const pages = sourceFiles().filter((f) => f.endsWith('.html'));
     const metas = pages.flatMap((file) => {
       const m = EARLY_META.exec(readFileSync(join(root, file), 'utf8'));
-      return m ? [[relative(root, join(root, file)), m[1].replaceAll('&amp;', '&')] as const] : [];
+      return m ? [[file, m[1].replaceAll('&amp;', '&')] as const] : [];
     });
     expect(metas.length).toBeGreaterThan(30);
     const refused = metas.map(([file, content]) => [file, earlyRefusal(content)]).filter(([, why]) => why !== null);
