@@ -13,7 +13,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const declared: [name: string, endpoint: Endpoint][] = Object.entries(endpoints);
 
 describe('declarations', () => {
-  it('are request lines of the known words: a POST names its body, a GET none', () => {
+  it('are request lines of the known words: a POST names its body, a GET none, the other service no token', () => {
     const line = /^(GET|POST) (\/[A-Za-z]+(?:\/[A-Za-z]+)*)((?: (?:form|json|none|token|other))*)$/;
     const wrong = declared.filter(([, e]) => {
       const m = line.exec(e);
@@ -21,7 +21,13 @@ describe('declarations', () => {
       const words = m[3].trim().split(' ').filter(Boolean);
       const bodies = words.filter((w) => w === 'form' || w === 'json' || w === 'none');
       const repeated = new Set(words).size !== words.length;
-      return repeated || (m[1] === 'POST' ? bodies.length !== 1 || words.includes('other') : bodies.length !== 0);
+      // The stored token goes to this service alone, never to the other one.
+      const tokenAway = words.includes('other') && words.includes('token');
+      return (
+        repeated ||
+        tokenAway ||
+        (m[1] === 'POST' ? bodies.length !== 1 || words.includes('other') : bodies.length !== 0)
+      );
     });
     expect(wrong).toEqual([]);
     expect(new Set(declared.map(([, e]) => partsOf(e).path)).size).toBe(declared.length);
